@@ -1,0 +1,102 @@
+/**
+ * The HTTP transport under the service client: one request, one answer, no retries and no
+ * time-out of its own. The browser implementation is `fetch`.
+ */
+export interface UploadFilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export type MultipartPart = { name: string; value: string } | { name: string; file: UploadFilePart };
+
+export type TransportBody = { kind: 'text'; text: string } | { kind: 'multipart'; parts: MultipartPart[] };
+
+export interface TransportRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: TransportBody;
+}
+
+export interface TransportResponse {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  text: string;
+}
+
+export interface HttpTransport {
+  /** Resolves with any answer, whatever its status; rejects only when no answer came. */
+  send(request: TransportRequest): Promise<TransportResponse>;
+}
+
+/** Thrown when a request got no answer at all (network down, refused, aborted). */
+export class TransportError extends Error {
+  override readonly name = 'TransportError';
+  constructor(message: string, readonly cause?: unknown) {
+    super(message);
+  }
+}
+
+async function filePartBlob(file: UploadFilePart): Promise<Blob> {
+  // A picked file is a blob: (or data:) URL in the browser; read its bytes rather than sending the text.
+  const answer = await globalThis.fetch(file.uri);
+  if (!answer.ok) throw new TransportError(`Could not read the file ${file.name}`);
+  const blob = await answer.blob();
+  return file.type ? new Blob([blob], { type: file.type }) : blob;
+}
+
+async function requestBody(body: TransportBody | undefined): Promise<BodyInit | undefined> {
+  if (!body) return undefined;
+  if (body.kind === 'text') return body.text;
+  const form = new FormData();
+  for (const part of body.parts) {
+    if ('file' in part) form.append(part.name, await filePartBlob(part.file), part.file.name);
+    else form.append(part.name, part.value);
+  }
+  return form;
+}
+
+export const fetchTransport: HttpTransport = {
+  async send(request) {
+    const headers = { ...request.headers };
+    if (request.body?.kind === 'multipart') {
+      // The browser writes the multipart boundary itself; a caller's bare content type would lose it.
+      for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+    }
+    let answer: Response;
+    try {
+      answer = await globalThis.fetch(request.url, {
+        method: request.method,
+        headers,
+        body: await requestBody(request.body),
+      });
+    } catch (error) {
+      if (error instanceof TransportError) throw error;
+      throw new TransportError('Network request failed', error);
+    }
+    const responseHeaders: Record<string, string> = {};
+    answer.headers.forEach((value, name) => {
+      responseHeaders[name.toLowerCase()] = value;
+    });
+    let text = '';
+    try {
+      text = await answer.text();
+    } catch (error) {
+      throw new TransportError('Network request failed', error);
+    }
+    return { status: answer.status, headers: responseHeaders, text };
+  },
+};
+
+let current: HttpTransport = fetchTransport;
+
+export function getTransport(): HttpTransport {
+  return current;
+}
+
+/** For tests that need a transport other than fetch (the stand-in service works through fetch). */
+export function setTransport(transport: HttpTransport): void {
+  current = transport;
+}

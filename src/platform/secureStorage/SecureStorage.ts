@@ -1,0 +1,6 @@
+/** An encrypted key-value store of the device, for the session tokens. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
