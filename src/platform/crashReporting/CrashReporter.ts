@@ -1,0 +1,32 @@
+import type { RedactedValue } from '../redactSecrets';
+
+export interface CrashReporterOptions {
+  /** The build environment the reports belong to. */
+  environment: string;
+  /** The share of events kept, from 0 (none) to 1 (all). */
+  sampleRate: number;
+}
+
+export interface Breadcrumb {
+  category: string;
+  message: string;
+  data?: Record<string, unknown>;
+}
+
+/** A breadcrumb as it is kept: credential-like fields already replaced. */
+export interface StoredBreadcrumb {
+  category: string;
+  message: string;
+  data?: Record<string, RedactedValue>;
+  timestamp: number;
+}
+
+/** Crash reporting of the device: exceptions and messages, with the trail and state that led to them. */
+export interface CrashReporter {
+  init(options: CrashReporterOptions): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  /** Replaces the state attached to every later report (e.g. the store's slices). */
+  setExtraState(state: Record<string, unknown>): void;
+  captureException(error: unknown): void;
+  captureMessage(message: string): void;
+}
