@@ -51,6 +51,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.{ts,tsx}'],
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
+      // The device-storage package publishes ES modules with extensionless imports, which only a
+      // bundler resolves: let Vite transform it instead of handing it to Node.
+      server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
       env: { TZ: 'Australia/Sydney' },
     },
   };
