@@ -1,6 +1,5 @@
 import { getDocumentFolder, getDocumentViewer } from '../../platform/files';
 import { platformProfile } from '../../platform/profile/profile';
-import { logger } from '../logger';
 import { ParsedUrl } from './ParsedUrl';
 import { getFileDialogs } from './fileDialogs';
 
@@ -62,7 +61,6 @@ export async function openDocument(url: ParsedUrl, name?: string): Promise<void>
   try {
     await getDocumentViewer().open({ url: url.url, fileName, fileType });
   } catch (error) {
-    logger.warn('Document viewer failed', error);
     getFileDialogs().alert('Failed to open file', errorMessage(error));
   }
 }
