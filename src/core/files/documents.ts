@@ -18,7 +18,6 @@ const FALLBACK_NAME = 'file.txt';
  * reach outside the document folder ("..", separators) or carry characters a file system refuses.
  */
 export function safeFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
   const printable = name.replace(/[\u0000-\u001f\u007f]/g, '');
   const base = printable.slice(Math.max(printable.lastIndexOf('/'), printable.lastIndexOf('\\')) + 1).trim();
   return /^\.*$/.test(base) ? FALLBACK_NAME : base;
