@@ -1,0 +1,121 @@
+/**
+ * Draws a placeholder picture for every file of the image catalog into assets/img/ and removes
+ * pictures the catalog no longer names. Run with `npx tsx scripts/generate-placeholder-images.ts`
+ * after changing src/ui/imageCatalog.ts, and commit the result.
+ *
+ * Icons are one-colour outlines on a transparent background, so that an image view's
+ * `tintColor` recolours them; other pictures are labelled colour panels at their drawn size.
+ */
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { PICTURE_EXTENSION, imageCatalog, type PictureSpec } from '../src/ui/imageCatalog';
+
+const outputFolder = fileURLToPath(new URL('../assets/img/', import.meta.url));
+
+const PREFIXES = ['icon-property-', 'icon-payment-', 'icon-product-', 'icon-lifestyle-', 'icon-', 'logo-', 'btn-', 'pill-', 'img-', 'form-'];
+
+/** "icon-property-walkscore-70-79-lg" → "walkscore 70-79 lg". */
+function labelOf(file: string): string {
+  const prefix = PREFIXES.find((candidate) => file.toLowerCase().startsWith(candidate));
+  const rest = prefix ? file.slice(prefix.length) : file;
+  return rest.replace(/-/g, ' ').replace(/(\d+) (\d+)/g, '$1-$2');
+}
+
+function colourOf(file: string): string {
+  const name = file.toLowerCase();
+  if (name.endsWith('-white')) return '#FFFFFF';
+  if (name.endsWith('-grey')) return '#999999';
+  if (name.endsWith('-active') || name.endsWith('-on')) return '#FF6600';
+  return '#333333';
+}
+
+/** A steady colour per picture, dark enough for white text. */
+function panelColourOf(file: string): string {
+  let hash = 0;
+  for (const char of file) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return `hsl(${hash % 360}, 55%, 38%)`;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** Splits a label into lines of at most `width` characters. */
+function wrap(label: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of label.split(' ')) {
+    const last = lines.at(-1);
+    if (last !== undefined && last.length + 1 + word.length <= width) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/** Centred lines of text, as large as fits `textWidth` (by default nine tenths of the width). */
+function textBlock(lines: string[], width: number, height: number, fill: string, textWidth = width * 0.9): string {
+  const longest = Math.max(...lines.map((line) => line.length));
+  const fontSize = Math.max(4, Math.min(height / (lines.length * 1.25 + 0.5), textWidth / (longest * 0.58)));
+  const top = height / 2 - ((lines.length - 1) * fontSize * 1.2) / 2;
+  const spans = lines
+    .map((line, index) => `<tspan x="${width / 2}" y="${(top + index * fontSize * 1.2).toFixed(1)}">${escapeXml(line)}</tspan>`)
+    .join('');
+  return `<text font-family="Inter, Arial, sans-serif" font-size="${fontSize.toFixed(1)}" font-weight="600" fill="${fill}" text-anchor="middle" dominant-baseline="central">${spans}</text>`;
+}
+
+function glyph(spec: PictureSpec, label: string): string {
+  const { width, height } = spec;
+  const colour = colourOf(spec.file);
+  const stroke = Math.max(1, Math.round(Math.min(width, height) / 12));
+  const inset = stroke / 2 + 0.5;
+  const frame = `<rect x="${inset}" y="${inset}" width="${width - 2 * inset}" height="${height - 2 * inset}" rx="${Math.min(width, height) / 4}" fill="none" stroke="${colour}" stroke-width="${stroke}"/>`;
+  // Below 20 pixels letters are unreadable: a filled dot marks the picture instead.
+  const mark =
+    Math.min(width, height) < 20
+      ? `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 5}" fill="${colour}"/>`
+      : textBlock([shortMark(label)], width, height, colour, width - 4 * stroke);
+  return frame + mark;
+}
+
+/** Up to four letters that tell icons apart: initials of a multi-word label, else its start. */
+function shortMark(label: string): string {
+  const words = label.split(' ').filter(Boolean);
+  const mark = words.length > 1 ? words.map((word) => word[0]).join('') : (words[0] ?? '?').slice(0, 4);
+  return mark.slice(0, 4).toUpperCase();
+}
+
+function toggle(spec: PictureSpec): string {
+  const { width, height, file } = spec;
+  const on = file.includes('-on');
+  const track = file.includes('blue') ? '#409CFF' : on ? '#FF6600' : '#CCCCCC';
+  const radius = height / 2;
+  const knobX = on ? width - radius : radius;
+  return `<rect x="0" y="0" width="${width}" height="${height}" rx="${radius}" fill="${track}"/><circle cx="${knobX}" cy="${radius}" r="${radius - 3}" fill="#FFFFFF"/>`;
+}
+
+function panel(spec: PictureSpec, label: string): string {
+  const { width, height, file } = spec;
+  const fill = panelColourOf(file);
+  const charsPerLine = Math.max(6, Math.round(width / (Math.min(height, 40) * 0.45)));
+  const lines = wrap(label, charsPerLine).slice(0, 4);
+  return `<rect x="0" y="0" width="${width}" height="${height}" rx="${Math.min(width, height) / 8}" fill="${fill}"/>${textBlock(lines, width, height, '#FFFFFF')}`;
+}
+
+function drawing(spec: PictureSpec): string {
+  const label = labelOf(spec.file);
+  const body = spec.file.startsWith('toggle') ? toggle(spec) : spec.glyph ? glyph(spec, label) : panel(spec, label);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${spec.width}" height="${spec.height}" viewBox="0 0 ${spec.width} ${spec.height}"><title>${escapeXml(label)}</title>${body}</svg>\n`;
+}
+
+function main(): void {
+  mkdirSync(outputFolder, { recursive: true });
+  const pictures = new Map<string, PictureSpec>();
+  for (const spec of Object.values<PictureSpec>(imageCatalog)) pictures.set(`${spec.file}${PICTURE_EXTENSION}`, spec);
+
+  for (const name of readdirSync(outputFolder)) {
+    if (name.endsWith(PICTURE_EXTENSION) && !pictures.has(name)) rmSync(`${outputFolder}${name}`);
+  }
+  for (const [name, spec] of pictures) writeFileSync(`${outputFolder}${name}`, drawing(spec));
+  console.log(`${pictures.size} pictures in ${outputFolder}`);
+}
+
+main();
