@@ -2,6 +2,8 @@ import type { SecureStorage } from './SecureStorage';
 import { createBrowserSecureStorage } from './browserSecureStorage';
 
 export type { SecureStorage } from './SecureStorage';
+export { createBrowserSecureStorage, SecureStorageDecryptError, SECURE_STORAGE_DATABASE } from './browserSecureStorage';
+export { MemorySecureStorage } from './MemorySecureStorage';
 
 let current: SecureStorage | undefined;
 
