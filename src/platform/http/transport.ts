@@ -34,23 +34,33 @@ export interface HttpTransport {
 /** Thrown when a request got no answer at all (network down, refused, aborted). */
 export class TransportError extends Error {
   override readonly name = 'TransportError';
-  constructor(message: string, readonly cause?: unknown) {
-    super(message);
+  constructor(message: string, cause?: unknown) {
+    super(message, { cause });
   }
 }
 
 async function filePartBlob(file: UploadFilePart): Promise<Blob> {
   // A picked file is a blob: (or data:) URL in the browser; read its bytes rather than sending the text.
-  const answer = await globalThis.fetch(file.uri);
-  if (!answer.ok) throw new TransportError(`Could not read the file ${file.name}`);
-  const blob = await answer.blob();
-  return file.type ? new Blob([blob], { type: file.type }) : blob;
+  // A file that cannot be read (a revoked URL) is not a network failure, and says which file it was.
+  try {
+    const answer = await globalThis.fetch(file.uri);
+    if (!answer.ok) throw new Error(`status ${answer.status}`);
+    const blob = await answer.blob();
+    return file.type ? blob.slice(0, blob.size, file.type) : blob;
+  } catch (error) {
+    throw new TransportError(`Could not read the file ${file.name}`, error);
+  }
 }
 
 async function requestBody(body: TransportBody | undefined): Promise<BodyInit | undefined> {
   if (!body) return undefined;
   if (body.kind === 'text') return body.text;
-  const form = new FormData();
+  // The form and the file bytes are made by fetch's own classes (a Response's FormData, the Blob
+  // the file read gave), never `new FormData()`/`new Blob()`. In a browser they are the same; where
+  // fetch and the DOM come from different realms (Node's fetch under jsdom), a DOM-made form reaches
+  // the service with every file renamed "blob" and a Blob built around another realm's Blob sends
+  // the text "[object Blob]".
+  const form = await new Response(new URLSearchParams()).formData();
   for (const part of body.parts) {
     if ('file' in part) form.append(part.name, await filePartBlob(part.file), part.file.name);
     else form.append(part.name, part.value);
