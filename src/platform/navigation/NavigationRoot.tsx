@@ -1,0 +1,148 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createBrowserBackHistory, type BackHistory } from './backHistory';
+import { resolveIcon } from './iconResolver';
+import { Navigation, navigationInternals } from './Navigation';
+import { componentFor } from './registry';
+import { TopBar } from './TopBar';
+import type { BottomTabsSnapshot, ScreenSnapshot, StackSnapshot } from './types';
+
+export interface NavigationRootProps {
+  /** The back button to follow; the window's history when left out. */
+  history?: BackHistory;
+  /** Report the app launched when the root first mounts (the default). */
+  launchOnMount?: boolean;
+}
+
+/** Draws the layout tree: the root's stacks or tabs, and the open modals above them. */
+export function NavigationRoot({ history, launchOnMount = true }: NavigationRootProps) {
+  const layout = useSyncExternalStore(navigationInternals.subscribe, navigationInternals.getSnapshot);
+  const [backHistory] = useState(() => history ?? createBrowserBackHistory());
+  const launched = useRef(false);
+
+  useLayoutEffect(() => navigationInternals.attachRenderer(), []);
+  useEffect(() => navigationInternals.connectBackHistory(history ?? backHistory), [history, backHistory]);
+  useEffect(() => {
+    if (!launchOnMount || launched.current) return;
+    launched.current = true;
+    Navigation.launch();
+  }, [launchOnMount]);
+
+  const modalOpen = layout.modals.length > 0;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} aria-hidden={modalOpen}>
+        {layout.root?.type === 'bottomTabs' && <BottomTabsView key={layout.root.id} tabs={layout.root} />}
+        {layout.root?.type === 'stack' && <StackView key={layout.root.id} stack={layout.root} />}
+      </View>
+      {layout.modals.map((modal, index) => (
+        <View
+          key={modal.id}
+          role="dialog"
+          aria-modal
+          aria-hidden={index < layout.modals.length - 1}
+          style={[StyleSheet.absoluteFill, styles.modal]}
+        >
+          <StackView stack={modal} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function BottomTabsView({ tabs }: { tabs: BottomTabsSnapshot }) {
+  const current = tabs.tabs[tabs.currentTabIndex];
+  const top = current?.screens.at(-1);
+  const barVisible = top ? top.options.bottomTabs?.visible !== false : tabs.options.bottomTabs?.visible !== false;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {tabs.tabs.map((stack, index) => (
+          // Every tab stays mounted, as on a phone; only the current one shows.
+          <View key={stack.id} style={[styles.fill, index !== tabs.currentTabIndex && styles.hidden]}>
+            <StackView stack={stack} />
+          </View>
+        ))}
+      </View>
+      {barVisible && <TabBar tabs={tabs} />}
+    </View>
+  );
+}
+
+function TabBar({ tabs }: { tabs: BottomTabsSnapshot }) {
+  return (
+    <View
+      role="tablist"
+      testID={tabs.options.bottomTabs?.testID}
+      style={[styles.tabBar, { backgroundColor: tabs.options.bottomTabs?.backgroundColor ?? '#ffffff' }]}
+    >
+      {tabs.tabs.map((stack, index) => {
+        const tab = stack.screens.at(-1)?.options.bottomTab ?? stack.options.bottomTab ?? {};
+        const selected = index === tabs.currentTabIndex;
+        const icon = resolveIcon(selected ? (tab.selectedIcon ?? tab.icon) : tab.icon);
+        const textColor = selected ? (tab.selectedTextColor ?? '#FF6600') : (tab.textColor ?? '#222222');
+        const iconColor = selected ? (tab.selectedIconColor ?? tab.selectedTextColor) : (tab.iconColor ?? tab.textColor);
+        return (
+          <Pressable
+            key={stack.id}
+            role="tab"
+            aria-selected={selected}
+            testID={tab.testID}
+            style={styles.tab}
+            onPress={() => void Navigation.mergeOptions(tabs.id, { bottomTabs: { currentTabIndex: index } })}
+          >
+            {icon !== undefined && <Image source={icon} style={[styles.tabIcon, iconColor !== undefined && { tintColor: iconColor }]} />}
+            <Text style={{ color: textColor, fontFamily: tab.fontFamily, fontSize: tab.fontSize ?? 11 }}>{tab.text ?? ''}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function StackView({ stack }: { stack: StackSnapshot }) {
+  const topIndex = stack.screens.length - 1;
+  return (
+    <View style={styles.fill}>
+      {stack.screens.map((screen, index) => (
+        <ScreenHost key={screen.componentId} screen={screen} canGoBack={index > 0} visible={index === topIndex} />
+      ))}
+    </View>
+  );
+}
+
+interface ScreenHostProps {
+  screen: ScreenSnapshot;
+  canGoBack: boolean;
+  visible: boolean;
+}
+
+function ScreenHost({ screen, canGoBack, visible }: ScreenHostProps) {
+  const { componentId, name, passProps, options } = screen;
+  // Runs after the screen's own effects, so the listeners it registers hear its first appear.
+  useEffect(() => navigationInternals.screenMounted(componentId), [componentId]);
+  const Component = componentFor(name);
+  const topBar = options.topBar ?? {};
+  return (
+    <View
+      aria-hidden={!visible}
+      style={[
+        styles.fill,
+        { backgroundColor: options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#ffffff' },
+        !visible && styles.hidden,
+      ]}
+    >
+      {topBar.visible !== false && <TopBar componentId={componentId} topBar={topBar} canGoBack={canGoBack} />}
+      <View style={styles.fill}>{Component && <Component {...passProps} componentId={componentId} />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  modal: { backgroundColor: '#ffffff' },
+  tabBar: { flexDirection: 'row', height: 55, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#b3b3b3' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabIcon: { width: 24, height: 24, marginBottom: 3 },
+});
