@@ -1,0 +1,2 @@
+export { WebLinks, buildWebLinks, webLinkSettings } from './webLinks';
+export type { WebLinkSettings, WebLinksTable } from './webLinks';
