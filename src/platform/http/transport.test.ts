@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../mocks/node';
-import { fetchTransport, TransportError, type TransportRequest } from './transport';
+import { fetchTransport, TransportError, type TransportRequest, type WebFormData } from './transport';
 
 const BASE = 'https://transport.test';
+
+const formOf = async (request: Request) => (await request.formData()) as unknown as WebFormData;
 
 /** Captures the request as the service received it. */
 function captureRequest(path: string, answer: () => Response = () => HttpResponse.json({ ok: true })) {
@@ -46,7 +48,7 @@ describe('fetchTransport', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: { kind: 'text', text: 'grant_type=refresh_token&user%5Bname%5D=Ana+Lee' },
     });
-    const form = await received.request!.formData();
+    const form = await formOf(received.request!);
     expect(form.get('grant_type')).toBe('refresh_token');
     expect(form.get('user[name]')).toBe('Ana Lee');
   });
@@ -82,7 +84,7 @@ describe('fetchTransport', () => {
 
       const request = received.request!;
       expect(request.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
-      const form = await request.formData();
+      const form = await formOf(request);
       expect(form.get('document[kind]')).toBe('payslip');
       const file = form.get('document[file]') as File;
       expect(file.name).toBe('payslip.png');

@@ -39,6 +39,15 @@ export class TransportError extends Error {
   }
 }
 
+/**
+ * The web's FormData. The react-native typings declare a global FormData of their own (no file
+ * names, no `get`) that shadows the DOM one, so the transport names the part it uses.
+ */
+export interface WebFormData {
+  append(name: string, value: string | Blob, fileName?: string): void;
+  get(name: string): string | File | null;
+}
+
 async function filePartBlob(file: UploadFilePart): Promise<Blob> {
   // A picked file is a blob: (or data:) URL in the browser; read its bytes rather than sending the text.
   // A file that cannot be read (a revoked URL) is not a network failure, and says which file it was.
@@ -60,12 +69,12 @@ async function requestBody(body: TransportBody | undefined): Promise<BodyInit | 
   // fetch and the DOM come from different realms (Node's fetch under jsdom), a DOM-made form reaches
   // the service with every file renamed "blob" and a Blob built around another realm's Blob sends
   // the text "[object Blob]".
-  const form = await new Response(new URLSearchParams()).formData();
+  const form = (await new Response(new URLSearchParams()).formData()) as unknown as WebFormData;
   for (const part of body.parts) {
     if ('file' in part) form.append(part.name, await filePartBlob(part.file), part.file.name);
     else form.append(part.name, part.value);
   }
-  return form;
+  return form as unknown as BodyInit;
 }
 
 export const fetchTransport: HttpTransport = {

@@ -1,0 +1,10 @@
+export { fetchTransport, getTransport, setTransport, TransportError } from './transport';
+export type {
+  HttpTransport,
+  MultipartPart,
+  TransportBody,
+  TransportRequest,
+  TransportResponse,
+  UploadFilePart,
+  WebFormData,
+} from './transport';

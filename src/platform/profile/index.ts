@@ -1,0 +1,2 @@
+export { platformProfile, resetPlatformOS, setPlatformOS } from './profile';
+export type { PlatformOS } from './profile';
