@@ -1,0 +1,26 @@
+import { apiConfig } from '../config';
+import { ApiClient } from './ApiClient';
+import { AuthenticationManager, type RefreshCallback, type TokenResponse } from './AuthenticationManager';
+
+// The refresh goes through a client of its own: without a manager it cannot wait on itself.
+const refreshClient = new ApiClient(apiConfig);
+
+/** Trades the refresh token for a new pair; the service stops accepting the old refresh token. */
+export const refreshTokens: RefreshCallback = (refreshToken) =>
+  refreshClient.post<TokenResponse>(
+    '/users/refresh',
+    undefined,
+    { Authorization: `Token token=${refreshToken}`, pragma: 'no-cache', 'cache-control': 'no-cache' },
+    { skipAuthorization: true },
+  );
+
+/** The one service client of the app. */
+export const apiClient = new ApiClient(apiConfig, new AuthenticationManager(refreshTokens));
+
+/**
+ * For tests: forget the tokens `apiClient` holds in memory, so the next request restores them
+ * from the secure storage then in place, as after a restart.
+ */
+export function resetApiClient(): void {
+  apiClient.authenticationManager?.reset();
+}

@@ -1,0 +1,29 @@
+export { ApiClient, userAgentToken, type RequestOptions } from './ApiClient';
+export { apiClient, refreshTokens, resetApiClient } from './apiClientInstance';
+export {
+  AuthenticationManager,
+  TokenStorageKeys,
+  type AuthenticationManagerOptions,
+  type RefreshCallback,
+  type TokenResponse,
+} from './AuthenticationManager';
+export { HttpClientError, HttpError } from './errors';
+export { File } from './File';
+export {
+  http,
+  flattenParams,
+  urlQuery,
+  HttpDeleteMethod,
+  HttpGetMethod,
+  HttpHeaderContentLengthKey,
+  HttpHeaderContentTypeKey,
+  HttpMimeTypeForm,
+  HttpMimeTypeJson,
+  HttpMimeTypeMultipartFormData,
+  HttpPostMethod,
+  HttpPutMethod,
+  type FlatParam,
+  type HttpHeaders,
+  type ParamLeaf,
+  type RequestParams,
+} from './http';
