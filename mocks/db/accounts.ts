@@ -1,0 +1,87 @@
+import { persistedState } from './persisted';
+
+export interface StandInBio {
+  id: number;
+  first_name: string;
+  middle_name: string;
+  last_name: string;
+  contact_number: string;
+  photo_url: string | null;
+  description: string;
+}
+
+export interface StandInAccount {
+  id: number;
+  email: string;
+  /** Dev-only fixture passwords, in clear on purpose: nothing here reaches a real service. */
+  password: string;
+  bio: StandInBio | null;
+  /** Social sign-ins linked to the account, as "provider:uid". */
+  socialIds: string[];
+}
+
+export const NEW_RENTER = { email: 'new.renter@example.com', password: 'NewRenter#2024' } as const;
+export const JORDAN_LEE = { email: 'jordan.lee@example.com', password: 'JordanLee#2024' } as const;
+
+function fixtureAccounts(): { accounts: StandInAccount[]; nextId: number } {
+  return {
+    accounts: [
+      { id: 1001, email: NEW_RENTER.email, password: NEW_RENTER.password, bio: null, socialIds: [] },
+      {
+        id: 1002,
+        email: JORDAN_LEE.email,
+        password: JORDAN_LEE.password,
+        bio: {
+          id: 501,
+          first_name: 'Jordan',
+          middle_name: '',
+          last_name: 'Lee',
+          contact_number: '0412 345 678',
+          photo_url: null,
+          description: 'Quiet professional, non-smoker, looking for a two-bedroom unit near the city.',
+        },
+        socialIds: ['google_oauth2:jordan.lee'],
+      },
+    ],
+    nextId: 2001,
+  };
+}
+
+const state = persistedState('accounts', fixtureAccounts);
+
+export function findAccountByEmail(email: string): StandInAccount | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.get().accounts.find((account) => account.email === wanted);
+}
+
+export function findAccountById(id: number): StandInAccount | undefined {
+  return state.get().accounts.find((account) => account.id === id);
+}
+
+export function findAccountBySocialId(socialId: string): StandInAccount | undefined {
+  return state.get().accounts.find((account) => account.socialIds.includes(socialId));
+}
+
+export function createAccount(fields: { email: string; password: string; socialId?: string }): StandInAccount {
+  return state.update((db) => {
+    const account: StandInAccount = {
+      id: db.nextId,
+      email: fields.email.trim().toLowerCase(),
+      password: fields.password,
+      bio: null,
+      socialIds: fields.socialId ? [fields.socialId] : [],
+    };
+    db.nextId += 1;
+    db.accounts.push(account);
+    return account;
+  });
+}
+
+/** Changes an account in place (for the handlers of other endpoints, e.g. the bio). */
+export function updateAccount(id: number, change: (account: StandInAccount) => void): StandInAccount | undefined {
+  return state.update((db) => {
+    const account = db.accounts.find((candidate) => candidate.id === id);
+    if (account) change(account);
+    return account;
+  });
+}

@@ -1,0 +1,57 @@
+import { onReset } from '../standIn';
+
+/**
+ * A piece of the stand-in's state. In the browser it is kept in `localStorage`, so that what the
+ * stand-in issued (tokens above all, which the app keeps across reloads) is still known after a
+ * reload; in tests it lives in memory. Either way `resetStandIn` puts the fixtures back.
+ */
+export interface PersistedState<T> {
+  get(): T;
+  /** Changes the state in place and saves it. */
+  update<R>(change: (state: T) => R): R;
+}
+
+const STORAGE_PREFIX = 'lodgara.standIn.v1.';
+
+function browserStorage(): Storage | undefined {
+  if (import.meta.env.MODE === 'test' || typeof window === 'undefined') return undefined;
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export function persistedState<T>(name: string, fixtures: () => T): PersistedState<T> {
+  const storage = browserStorage();
+  const key = STORAGE_PREFIX + name;
+
+  function load(): T {
+    const text = storage?.getItem(key);
+    if (text) {
+      try {
+        return JSON.parse(text) as T;
+      } catch {
+        // A stored state from an older build that no longer parses: start from the fixtures.
+      }
+    }
+    return fixtures();
+  }
+
+  let state = load();
+  const save = () => storage?.setItem(key, JSON.stringify(state));
+
+  onReset(() => {
+    state = fixtures();
+    save();
+  });
+
+  return {
+    get: () => state,
+    update(change) {
+      const result = change(state);
+      save();
+      return result;
+    },
+  };
+}

@@ -1,0 +1,135 @@
+import { HttpResponse } from 'msw';
+import { TokenStorageKeys, type TokenResponse } from '../../src/core/api/AuthenticationManager';
+import { findAccountByEmail, findAccountById, type StandInAccount } from './accounts';
+import { persistedState } from './persisted';
+
+/** Seconds an access token of the stand-in is valid, as the service's `expires_in`. */
+export const ACCESS_TOKEN_LIFETIME_SECONDS = 7200;
+
+/** Who a token speaks for: an account, or an anonymous visitor of the app. */
+export type Subject = { kind: 'account'; accountId: number } | { kind: 'anonymous'; visitorId: string };
+
+interface AccessGrant {
+  subject: Subject;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+}
+
+interface TokenDb {
+  accessTokens: Record<string, AccessGrant>;
+  refreshTokens: Record<string, { subject: Subject }>;
+}
+
+const state = persistedState<TokenDb>('tokens', () => ({ accessTokens: {}, refreshTokens: {} }));
+
+function randomHex(bytes: number): string {
+  const values = new Uint8Array(bytes);
+  globalThis.crypto.getRandomValues(values);
+  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
+}
+
+/** Issues a new pair for `subject`, as the sign-in endpoints and the refresh answer it. */
+export function issueTokenPair(subject: Subject, expiresIn = ACCESS_TOKEN_LIFETIME_SECONDS): TokenResponse {
+  const token = randomHex(20);
+  const refreshToken = randomHex(32);
+  state.update((db) => {
+    db.accessTokens[token] = { subject, expiresAt: Date.now() + expiresIn * 1000 };
+    db.refreshTokens[refreshToken] = { subject };
+  });
+  return { token, refresh_token: refreshToken, expires_in: expiresIn };
+}
+
+export function anonymousSubject(): Subject {
+  return { kind: 'anonymous', visitorId: randomHex(8) };
+}
+
+/** For tests: a pair for a fixture (or registered) account by e-mail, or for an anonymous visitor. */
+export function issueTokens(who: string | 'anonymous', expiresIn?: number): TokenResponse {
+  if (who === 'anonymous') return issueTokenPair(anonymousSubject(), expiresIn);
+  const account = findAccountByEmail(who);
+  if (!account) throw new Error(`No stand-in account ${who}`);
+  return issueTokenPair({ kind: 'account', accountId: account.id }, expiresIn);
+}
+
+/** For tests: the access token stops being accepted, as when its validity ends. */
+export function expireToken(token: string): void {
+  state.update((db) => {
+    const grant = db.accessTokens[token];
+    if (grant) grant.expiresAt = Date.now() - 1;
+  });
+}
+
+export function isAccessTokenValid(token: string): boolean {
+  const grant = state.get().accessTokens[token];
+  return grant !== undefined && grant.expiresAt > Date.now();
+}
+
+export function isRefreshTokenValid(refreshToken: string): boolean {
+  return state.get().refreshTokens[refreshToken] !== undefined;
+}
+
+/**
+ * Trades a refresh token for a new pair. The old refresh token stops working; the old access
+ * token stays valid until its own expiry, as requests already sent with it may still arrive.
+ */
+export function rotateRefreshToken(refreshToken: string): TokenResponse | undefined {
+  const entry = state.get().refreshTokens[refreshToken];
+  if (!entry) return undefined;
+  state.update((db) => {
+    delete db.refreshTokens[refreshToken];
+  });
+  return issueTokenPair(entry.subject);
+}
+
+/** The token of an "Authorization: Token token=..." header, if it has that form. */
+export function tokenOfHeader(header: string | null): string | undefined {
+  const match = /^Token token="?([^"\s]+)"?$/.exec(header?.trim() ?? '');
+  return match?.[1];
+}
+
+export type Authorised = { ok: true; subject: Subject; account?: StandInAccount } | { ok: false; response: Response };
+
+/**
+ * Checks the request's access token as the service does. Handlers of authorised endpoints
+ * answer with `response` when `ok` is false (401 with an `errors` text).
+ */
+export function requireToken(request: Request): Authorised {
+  const token = tokenOfHeader(request.headers.get('Authorization'));
+  if (!token) {
+    return {
+      ok: false,
+      response: HttpResponse.json({ errors: 'You need to sign in or sign up before continuing.' }, { status: 401 }),
+    };
+  }
+  const grant = state.get().accessTokens[token];
+  if (!grant || grant.expiresAt <= Date.now()) {
+    return { ok: false, response: HttpResponse.json({ errors: 'Invalid or expired token' }, { status: 401 }) };
+  }
+  const account = grant.subject.kind === 'account' ? findAccountById(grant.subject.accountId) : undefined;
+  return { ok: true, subject: grant.subject, account };
+}
+
+/**
+ * For tests: a session as the app keeps it in secure storage (the values for
+ * `new MemorySecureStorage(...)`), for a pair the stand-in issued. With `expired` the app sees
+ * the access token as expired and the stand-in no longer accepts it, so the next request refreshes.
+ */
+export function storedSession(
+  who: string | 'anonymous',
+  options: { expired?: boolean } = {},
+): { tokens: TokenResponse; storage: Record<string, string> } {
+  const tokens = issueTokens(who);
+  let expiresAtSeconds = Date.now() / 1000 + tokens.expires_in;
+  if (options.expired) {
+    expireToken(tokens.token);
+    expiresAtSeconds = Date.now() / 1000 - 60;
+  }
+  return {
+    tokens,
+    storage: {
+      [TokenStorageKeys.token]: tokens.token,
+      [TokenStorageKeys.refreshToken]: tokens.refresh_token,
+      [TokenStorageKeys.expirationDate]: String(expiresAtSeconds),
+    },
+  };
+}
