@@ -1,0 +1,13 @@
+/**
+ * The action creators screens use, each under its own name. Features add theirs here as they
+ * stand; the add-on creators come through `addOnActions`.
+ */
+export {
+  resumeCompleted,
+  resumeStageOneCompleted,
+  resumeStageStarted,
+  resumeStageThreeCompleted,
+  resumeStageTwoCompleted,
+  saveAndExit,
+} from '../../account';
+export * from './addOnActions';

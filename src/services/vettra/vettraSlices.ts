@@ -1,0 +1,62 @@
+/** Vettra tenant checks: the report and its price and PDF, the confirmation and the payment. */
+import type { VettraReport } from '../../core/session/meSlice';
+import type { ActionError } from '../../core/store/templates';
+import { createResettableReducer } from '../../core/store/templates';
+
+export interface VettraState {
+  /** The report; null while the user has none. */
+  result: VettraReport | null;
+  /** The price exactly as the service sends it. */
+  price: unknown;
+  /** Local path of the last downloaded report PDF. */
+  pdf: string | null;
+  /** Any of the three requests below runs. */
+  isFetching: boolean;
+  isFetchingDisplay: boolean;
+  isFetchingPrice: boolean;
+  isFetchingPDF: boolean;
+  pdfError: ActionError;
+  error: ActionError;
+}
+
+export const initialVettraState: VettraState = {
+  result: null,
+  price: null,
+  pdf: null,
+  isFetching: false,
+  isFetchingDisplay: false,
+  isFetchingPrice: false,
+  isFetchingPDF: false,
+  pdfError: null,
+  error: null,
+};
+
+export const vettraReducer = createResettableReducer(initialVettraState);
+
+export interface VettraConfirmState {
+  result: Record<string, unknown> | null;
+  isFetching: boolean;
+  error: ActionError;
+}
+
+export const initialVettraConfirmState: VettraConfirmState = { result: null, isFetching: false, error: null };
+
+export const vettraConfirmReducer = createResettableReducer(initialVettraConfirmState);
+
+export interface VettraPaymentState {
+  /** The PayPal session answer, holding `approval_url`. */
+  paypalSession: Record<string, unknown> | null;
+  /** A payment request succeeded. */
+  result: boolean;
+  isFetching: boolean;
+  error: ActionError;
+}
+
+export const initialVettraPaymentState: VettraPaymentState = {
+  paypalSession: null,
+  result: false,
+  isFetching: false,
+  error: null,
+};
+
+export const vettraPaymentReducer = createResettableReducer(initialVettraPaymentState);
