@@ -139,6 +139,21 @@ describe('paged id lists', () => {
   });
 });
 
+describe('request-status slices', () => {
+  it('clear the error on a new request, take the answer on success and keep it on failure', () => {
+    const error = new Error('Address not found');
+    const failed = run(initial, { type: actionTypes.CREATE_ADDRESS_REQUEST }, { type: actionTypes.CREATE_ADDRESS_FAILURE, error });
+    expect(failed.address).toEqual({ result: null, isFetching: false, error });
+
+    const retried = run(failed, { type: actionTypes.CREATE_ADDRESS_REQUEST });
+    expect(retried.address).toEqual({ result: null, isFetching: true, error: null });
+
+    const created = run(retried, { type: actionTypes.CREATE_ADDRESS_SUCCESS, response: { id: 4, address: '2 High St' } });
+    const failedAgain = run(created, { type: actionTypes.CREATE_ADDRESS_REQUEST }, { type: actionTypes.CREATE_ADDRESS_FAILURE, error });
+    expect(failedAgain.address).toEqual({ result: { id: 4, address: '2 High St' }, isFetching: false, error });
+  });
+});
+
 describe('entity maps', () => {
   const searchPage: NormalizedData = {
     entities: {

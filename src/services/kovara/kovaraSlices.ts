@@ -2,6 +2,7 @@
 import { actionTypes } from '../../core/actionTypes';
 import type { ActionError, EntityMapState, EntityRecord, Id, PagedIdListState } from '../../core/store/templates';
 import {
+  addRequestStatusCases,
   createEntityMapReducer,
   createKeptReducer,
   createPagedIdListReducer,
@@ -133,7 +134,9 @@ export interface AddressState {
 
 export const initialAddressState: AddressState = { result: null, isFetching: false, error: null };
 
-export const addressReducer = createResettableReducer(initialAddressState);
+export const addressReducer = createResettableReducer(initialAddressState, (builder) => {
+  addRequestStatusCases(builder, requestFamily('CREATE_ADDRESS'));
+});
 
 export interface AgencyState {
   /** An empty record until a success brings the agent contact's id. */
