@@ -1,5 +1,5 @@
 import type { ApiConfigRecord } from '../config';
-import { platformProfile } from '../../platform/profile/profile';
+import { platformProfile } from '../../platform/profile';
 import type { AuthenticationManager } from './AuthenticationManager';
 import {
   http,
@@ -93,12 +93,16 @@ export class ApiClient {
     return this.call<T>(path, HttpDeleteMethod, params, headers, options);
   }
 
-  /** The request URL, with doubled slashes collapsed (but not the two after the scheme). */
+  /**
+   * The request URL. Every run of slashes becomes one (but not the two after the scheme): an
+   * API path of "/apis/" before a path "/x" would otherwise leave "apis//x", which the service
+   * does not route.
+   */
   URL(path: string, options: RequestOptions = {}): string {
     const text = options.fullBaseUrl
       ? `${options.fullBaseUrl}/${path}`
       : `${options.baseURL || this.config.baseURL}/${options.apiPath || this.config.apiPath}/${path}`;
-    return text.replace(/(?<!:)\/\//g, '/');
+    return text.replace(/(?<!:)\/{2,}/g, '/');
   }
 
   /** A copy of the headers whose user-agent starts with the app's token. */

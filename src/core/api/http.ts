@@ -4,7 +4,7 @@ import {
   type MultipartPart,
   type TransportBody,
   type TransportResponse,
-} from '../../platform/http/transport';
+} from '../../platform/http';
 import { errorsMessage, HttpClientError, HttpError } from './errors';
 import { File } from './File';
 
