@@ -8,7 +8,9 @@ async function boot(): Promise<void> {
   }
   const { AppShell } = await import('./core/AppShell');
   AppRegistry.registerComponent('lodgara', () => AppShell);
-  AppRegistry.runApplication('lodgara', { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  if (!rootTag) throw new Error('index.html has no #root element');
+  AppRegistry.runApplication('lodgara', { rootTag });
 }
 
 void boot();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { apiClient } from './api';
 import { AppConfig } from './config';
+import { AlertHost } from '../platform/dialogs';
 
 type ShellState = { kind: 'connecting' } | { kind: 'connected'; flags: number } | { kind: 'failed'; message: string };
 
@@ -36,6 +37,7 @@ export function AppShell() {
         {state.kind === 'connected' && `Connected (${state.flags} feature flags)`}
         {state.kind === 'failed' && state.message}
       </Text>
+      <AlertHost />
     </View>
   );
 }
