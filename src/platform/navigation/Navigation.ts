@@ -85,10 +85,9 @@ const buttonListeners = new Set<Listener<NavigationButtonPressedEvent>>();
 const tabListeners = new Set<Listener<BottomTabSelectedEvent>>();
 const componentListeners = new Map<string, Set<ComponentListener>>();
 
-// While a renderer is attached, a screen hears its own appear and disappear events only once it has
-// mounted: the events come before React has drawn a screen just pushed, and its listeners are
-// registered by its effects.
-let renderers = 0;
+// A screen's listeners are registered by its effects, so a screen that has not mounted yet (the root
+// was set before the renderer was drawn, or React has not drawn it yet) would miss its own first
+// appearance: its events wait for it to mount.
 const mountedScreens = new Map<string, number>();
 const heldEvents = new Map<string, Array<() => void>>();
 
@@ -313,7 +312,11 @@ function emitScreenEvent(kind: 'componentDidAppear' | 'componentDidDisappear', e
   const globals = kind === 'componentDidAppear' ? appearListeners : disappearListeners;
   for (const listener of [...globals]) safely(() => listener(event));
   const own = () => deliverToScreen(event.componentId, (listener) => listener[kind]?.(event));
-  if (renderers > 0 && !mountedScreens.has(event.componentId) && findScreen(event.componentId)) {
+  const waiting =
+    !mountedScreens.has(event.componentId) &&
+    !componentListeners.has(event.componentId) &&
+    findScreen(event.componentId) !== undefined;
+  if (waiting) {
     const held = heldEvents.get(event.componentId) ?? [];
     held.push(own);
     heldEvents.set(event.componentId, held);
@@ -638,12 +641,6 @@ export const navigationInternals = {
   },
   getSnapshot(): LayoutSnapshot {
     return snapshot;
-  },
-  attachRenderer(): () => void {
-    renderers += 1;
-    return () => {
-      renderers -= 1;
-    };
   },
   screenMounted(componentId: string): () => void {
     mountedScreens.set(componentId, (mountedScreens.get(componentId) ?? 0) + 1);

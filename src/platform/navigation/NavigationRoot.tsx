@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBrowserBackHistory, type BackHistory } from './backHistory';
 import { resolveIcon } from './iconResolver';
@@ -20,7 +20,6 @@ export function NavigationRoot({ history, launchOnMount = true }: NavigationRoot
   const [backHistory] = useState(() => history ?? createBrowserBackHistory());
   const launched = useRef(false);
 
-  useLayoutEffect(() => navigationInternals.attachRenderer(), []);
   useEffect(() => navigationInternals.connectBackHistory(history ?? backHistory), [history, backHistory]);
   useEffect(() => {
     if (!launchOnMount || launched.current) return;

@@ -23,25 +23,19 @@ function depthOf(state: unknown): number {
 
 /** The window's session history. */
 export function createBrowserBackHistory(target: Window = window): BackHistory {
+  // Our own `history.go` arrives as a popstate too; it lands on the depth already recorded, so only
+  // a move below that depth counts as the user's back press.
   let depth = depthOf(target.history.state);
-  // `history.go` reports its arrival as one popstate; ours are not the user's presses.
-  let ownMoves = 0;
   const listeners = new Set<(steps: number) => void>();
 
   const handlePopState = (event: PopStateEvent) => {
     const reached = depthOf(event.state);
-    if (ownMoves > 0) {
-      ownMoves -= 1;
-      depth = reached;
-      return;
-    }
     if (reached < depth) {
       const steps = depth - reached;
       depth = reached;
       for (const listener of listeners) listener(steps);
     } else if (reached > depth) {
       // Forward cannot redo a pop: return to the entry that matches the screens shown.
-      ownMoves += 1;
       target.history.go(depth - reached);
     }
   };
@@ -54,7 +48,6 @@ export function createBrowserBackHistory(target: Window = window): BackHistory {
     dropEntries(count) {
       if (count <= 0) return;
       depth -= count;
-      ownMoves += 1;
       target.history.go(-count);
     },
     onBack(listener) {
