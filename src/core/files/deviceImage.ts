@@ -1,6 +1,6 @@
+import { Alert, type AlertButton } from '../../platform/dialogs';
 import { platformProfile } from '../../platform/profile/profile';
 import { getImagePicker, type ImageAsset, type ImagePickerOptions, type ImagePickerResponse } from '../../platform/pickers';
-import { getFileDialogs, type DialogButton } from './fileDialogs';
 
 export const IMAGE_PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze({
   mediaType: 'photo',
@@ -10,9 +10,9 @@ export const IMAGE_PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze(
   includeBase64: false,
 });
 
-const CAMERA: DialogButton = { text: 'Camera' };
-const LIBRARY: DialogButton = { text: 'Library' };
-const CANCEL: DialogButton = { text: 'Cancel', style: 'cancel' };
+const CAMERA = 'Camera';
+const LIBRARY = 'Library';
+const CANCEL = 'Cancel';
 
 /** One photo request at a time for the whole app. */
 let presenting = false;
@@ -26,11 +26,23 @@ async function cameraAllowed(): Promise<boolean> {
   return (await picker.requestCameraPermission()) === 'granted';
 }
 
+/** Resolves with the pressed button's text; closing the dialog without one counts as Cancel. */
+function chooseSource(): Promise<string> {
+  const order = platformProfile.select({ android: [CANCEL, CAMERA, LIBRARY], ios: [CAMERA, LIBRARY, CANCEL] });
+  return new Promise((resolve) => {
+    const buttons: AlertButton[] = order.map((text) => ({
+      text,
+      style: text === CANCEL ? 'cancel' : 'default',
+      onPress: () => resolve(text),
+    }));
+    Alert.alert('Add Photo from:', undefined, buttons, { cancelable: true, onDismiss: () => resolve(CANCEL) });
+  });
+}
+
 async function chooseAndPick(): Promise<ImagePickerResponse | undefined> {
-  const buttons = platformProfile.select({ android: [CANCEL, CAMERA, LIBRARY], ios: [CAMERA, LIBRARY, CANCEL] });
-  const choice = await getFileDialogs().choose('Add Photo from:', buttons);
-  if (choice === LIBRARY.text) return getImagePicker().launchImageLibrary({ ...IMAGE_PICKER_OPTIONS });
-  if (choice === CAMERA.text && (await cameraAllowed())) return getImagePicker().launchCamera({ ...IMAGE_PICKER_OPTIONS });
+  const choice = await chooseSource();
+  if (choice === LIBRARY) return getImagePicker().launchImageLibrary({ ...IMAGE_PICKER_OPTIONS });
+  if (choice === CAMERA && (await cameraAllowed())) return getImagePicker().launchCamera({ ...IMAGE_PICKER_OPTIONS });
   return undefined;
 }
 
@@ -48,10 +60,7 @@ export async function getDeviceImage(): Promise<ImageAsset | undefined> {
     if (!response) return undefined;
     const failure = response.errorMessage || response.errorCode;
     if (failure) {
-      getFileDialogs().alert(
-        'Cannot access camera or photos',
-        'Please make sure Camera and Photos are turned on in Settings > Lodgara',
-      );
+      Alert.alert('Cannot access camera or photos', 'Please make sure Camera and Photos are turned on in Settings > Lodgara');
       throw new Error(failure);
     }
     if (response.didCancel) throw new Error('User cancelled');

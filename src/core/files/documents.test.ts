@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../mocks/node';
+import { getVisibleAlert, resetAlerts } from '../../platform/dialogs';
 import { RecordingDocumentViewer, setDocumentViewer } from '../../platform/files';
 import { resetPlatformOS, setPlatformOS } from '../../platform/profile/profile';
 import { downloadFile, openDocument, openFile, safeFileName, showVettra } from './documents';
-import { setFileDialogs, type FileDialogs } from './fileDialogs';
 import { ParsedUrl } from './ParsedUrl';
 import { readFile } from './readFile';
 
@@ -27,22 +27,15 @@ function serveFiles(status = 200) {
   return requests;
 }
 
-let alerts: { title: string; message?: string }[];
 let viewer: RecordingDocumentViewer;
 
 beforeEach(() => {
-  alerts = [];
-  const dialogs: FileDialogs = {
-    alert: (title, message) => alerts.push({ title, message }),
-    choose: async () => undefined,
-  };
-  setFileDialogs(dialogs);
   viewer = new RecordingDocumentViewer();
   setDocumentViewer(viewer);
 });
 
 afterEach(() => {
-  setFileDialogs();
+  resetAlerts();
   setDocumentViewer();
   resetPlatformOS();
 });
@@ -124,7 +117,7 @@ describe('openFile', () => {
     await showVettra(`${HOST}/vettra/report/42`);
     expect(requests.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${HOST}/vettra/report/42`]);
     expect(viewer.opened).toEqual([{ url: 'file:///Documents/vettra.pdf', fileName: 'vettra', fileType: 'pdf' }]);
-    expect(alerts).toEqual([]);
+    expect(getVisibleAlert()).toBeNull();
   });
 
   it('opens a local file without a download', async () => {
@@ -139,7 +132,7 @@ describe('openFile', () => {
   ])('shows the message of $case as a plain alert', async ({ status, url, message }) => {
     serveFiles(status);
     await expect(openFile({ url })).resolves.toBeUndefined();
-    expect(alerts).toEqual([{ title: message, message: undefined }]);
+    expect(getVisibleAlert()).toEqual({ title: message, buttons: ['OK'] });
     expect(viewer.opened).toEqual([]);
   });
 });
@@ -162,6 +155,6 @@ describe('openDocument', () => {
   it('shows "Failed to open file" with the viewer error', async () => {
     viewer.failWith(new Error('No app can open this file'));
     await openDocument(new ParsedUrl('file:///Documents/a.xyz'));
-    expect(alerts).toEqual([{ title: 'Failed to open file', message: 'No app can open this file' }]);
+    expect(getVisibleAlert()).toEqual({ title: 'Failed to open file', message: 'No app can open this file', buttons: ['OK'] });
   });
 });

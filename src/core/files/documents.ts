@@ -1,7 +1,7 @@
+import { Alert } from '../../platform/dialogs';
 import { getDocumentFolder, getDocumentViewer } from '../../platform/files';
 import { platformProfile } from '../../platform/profile/profile';
 import { ParsedUrl } from './ParsedUrl';
-import { getFileDialogs } from './fileDialogs';
 
 export interface DownloadRequest {
   /** Default "GET". */
@@ -60,7 +60,7 @@ export async function openDocument(url: ParsedUrl, name?: string): Promise<void>
   try {
     await getDocumentViewer().open({ url: url.url, fileName, fileType });
   } catch (error) {
-    getFileDialogs().alert('Failed to open file', errorMessage(error));
+    Alert.alert('Failed to open file', errorMessage(error));
   }
 }
 
@@ -71,7 +71,7 @@ export async function openFile(request: DownloadRequest, fileName?: string): Pro
     const local = isWebScheme(url) ? new ParsedUrl(await downloadFile({ ...request, url }, fileName)) : url;
     await openDocument(local);
   } catch (error) {
-    getFileDialogs().alert(errorMessage(error));
+    Alert.alert(errorMessage(error));
   }
 }
 

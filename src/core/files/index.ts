@@ -4,5 +4,3 @@ export { getDeviceImage, IMAGE_PICKER_OPTIONS } from './deviceImage';
 export { readFile } from './readFile';
 export { downloadFile, openFile, openDocument, showVettra, safeFileName } from './documents';
 export type { DownloadRequest } from './documents';
-export { getFileDialogs, setFileDialogs } from './fileDialogs';
-export type { FileDialogs, DialogButton } from './fileDialogs';
