@@ -3,6 +3,7 @@ import type { BackHistory } from './backHistory';
 import { buttonComponentNames, mergeOptionLayers, splitTabCommand } from './options';
 import { isRegistered, register, staticOptionsFor } from './registry';
 import type {
+  AnyScreenComponent,
   BottomTabSelectedEvent,
   BottomTabsSnapshot,
   ComponentEvent,
@@ -449,7 +450,7 @@ export const Navigation = {
   registerComponent<P extends object>(
     name: string,
     factory: () => ComponentType<ScreenProps<P>>,
-    bareComponent?: ComponentType<never> & { options?: StaticOptions<P> },
+    bareComponent?: AnyScreenComponent,
   ): void {
     register(
       name,
@@ -627,8 +628,8 @@ export const Navigation = {
     for (const set of [launchListeners, appearListeners, disappearListeners, buttonListeners, tabListeners]) set.clear();
     componentListeners.clear();
     heldEvents.clear();
-    if (history) history.entries = 0;
     rebuildSnapshot();
+    syncHistory();
     for (const listener of [...storeListeners]) listener();
   },
 };

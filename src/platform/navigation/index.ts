@@ -23,11 +23,16 @@
  * `useComponentDidDisappear`. Exactly one screen is in view: the top of the top modal, or else the
  * top of the current tab's (or the root's) stack; when it changes, the old one disappears first.
  *
+ * `Navigation.pressButton(componentId, buttonId)` reports a press as the top bar does (for custom
+ * bars and tests); `Navigation.launch()` reports the app launched again (as Android may);
+ * `Navigation.reset()` empties the tree and drops every listener between tests.
+ *
  * Drawing: `<NavigationRoot />` draws the tree (stack tops with their top bars, covered screens kept
  * mounted but hidden, the tab bar unless `bottomTabs.visible` is false, modals above), follows the
  * browser's back button, and reports the app launched when it first mounts. Icon keys are turned
  * into images by the resolver given to `setIconResolver`. Each screen receives `componentId` plus
- * its passProps. `Navigation.getLayoutSnapshot()` gives the tree as plain data.
+ * its passProps; a component button gets the componentId "<screen id>/<button id>".
+ * `Navigation.getLayoutSnapshot()` gives the tree as plain data.
  */
 export { Navigation, NavigationError } from './Navigation';
 export type { NavigationEvents } from './Navigation';

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 /** An icon: an image source, or a key that the installed icon resolver turns into one. */
@@ -161,6 +162,12 @@ export type ScreenProps<P extends object = object> = P & { componentId: string }
 
 /** Static options of a screen: a record, or a function of the props it is opened with. */
 export type StaticOptions<P extends object = object> = Options | ((props: ScreenProps<P>) => Options);
+
+/** A screen component, with its static options when it has any. */
+export type ScreenComponent<P extends object = object> = ComponentType<ScreenProps<P>> & { options?: StaticOptions<P> };
+
+/** Any screen component, whatever its props: what a table of screens of different kinds holds. */
+export type AnyScreenComponent = ComponentType<never> & { options?: StaticOptions<never> };
 
 // ---- The layout tree as tests and the renderer read it ----
 
