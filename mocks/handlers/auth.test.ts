@@ -12,7 +12,11 @@ const post = (path: string, body?: object, headers: Record<string, string> = {})
   http.post(serviceUrl(path), body, { 'Content-Type': 'application/json', ...headers });
 const failure = (request: Promise<unknown>) => request.then(() => undefined, (error: unknown) => error);
 const features = (token?: string) =>
-  http.get(serviceUrl('/features', '/api/v2'), { keys: 'show_network_5g,no_such_flag' }, token ? { Authorization: `Token token=${token}` } : {});
+  http.get(
+    serviceUrl('/features', '/api/v2'),
+    { keys: 'show_network_5g,no_such_flag' },
+    token ? { Authorization: `Token token=${token}` } : {},
+  );
 
 const tokenShape = { token: expect.any(String), refresh_token: expect.any(String), expires_in: 7200 };
 
@@ -20,7 +24,10 @@ describe('the stand-in token endpoints', () => {
   it('signs in anonymously with the app\'s key only', async () => {
     const signIn = (apiKey: string) => post('/users/anonymous_auth', { anonymous_auth: { api_key: apiKey } });
     await expect(signIn(AppConfig.API_KEY)).resolves.toEqual(tokenShape);
-    await expect(failure(signIn('not-the-key'))).resolves.toMatchObject({ statusCode: 401, message: 'Invalid API key' });
+    await expect(failure(signIn('not-the-key'))).resolves.toMatchObject({
+      statusCode: 401,
+      message: 'Invalid API key',
+    });
   });
 
   it.each([
@@ -31,13 +38,18 @@ describe('the stand-in token endpoints', () => {
     [JORDAN_LEE.email, '', 422, "can't be blank"],
   ])('e-mail sign-in of %j with %j', async (username, password, status, message) => {
     const answer = post('/users/auth', { user: { username, password } });
-    if (status) await expect(failure(answer)).resolves.toMatchObject({ name: 'HttpError', statusCode: status, message });
+    if (status) {
+      await expect(failure(answer)).resolves.toMatchObject({ name: 'HttpError', statusCode: status, message });
+    }
     else await expect(answer).resolves.toEqual(tokenShape);
   });
 
   it.each([
     [{ username: JORDAN_LEE.email, password: 'long-enough' }, { username: ['has already been taken'] }],
-    [{ username: 'not-an-email', password: 'short' }, { username: ['is invalid'], password: ['is too short (minimum is 8 characters)'] }],
+    [
+      { username: 'not-an-email', password: 'short' },
+      { username: ['is invalid'], password: ['is too short (minimum is 8 characters)'] },
+    ],
     [{ username: '', password: '' }, { username: ["can't be blank"], password: ["can't be blank"] }],
   ])('registration of %j is refused with field errors', async (user, errors) => {
     const error = await failure(post('/users/registration', { user }));
@@ -71,12 +83,16 @@ describe('the stand-in token endpoints', () => {
     const fresh = (await refresh(pair.refresh_token)) as typeof pair;
     expect(fresh).toEqual(tokenShape);
     expect(fresh.token).not.toBe(pair.token);
-    await expect(failure(refresh(pair.refresh_token))).resolves.toMatchObject({ statusCode: 401, message: 'Invalid refresh token' });
+    await expect(failure(refresh(pair.refresh_token))).resolves.toMatchObject({
+      statusCode: 401,
+      message: 'Invalid refresh token',
+    });
     await expect(refresh(fresh.refresh_token)).resolves.toEqual(tokenShape);
   });
 
   it('refuses a body that is not JSON', async () => {
-    const error = await failure(http.post(serviceUrl('/users/auth'), { user: 'x' }, { 'Content-Type': 'application/x-www-form-urlencoded' }));
+    const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+    const error = await failure(http.post(serviceUrl('/users/auth'), { user: 'x' }, form));
     expect(error).toMatchObject({ statusCode: 400, message: 'Malformed request body' });
   });
 });
@@ -101,7 +117,11 @@ describe('the stand-in feature flags', () => {
       'Invalid or expired token',
     ],
   ])('refuses %s with 401 and an errors text', async (_case, token, message) => {
-    await expect(failure(features(token()))).resolves.toMatchObject({ statusCode: 401, message, userInfo: { errors: message } });
+    await expect(failure(features(token()))).resolves.toMatchObject({
+      statusCode: 401,
+      message,
+      userInfo: { errors: message },
+    });
   });
 });
 

@@ -104,9 +104,8 @@ export const authHandlers = [
       return HttpResponse.json({ errors: `Could not verify the ${provider} sign-in` }, { status: 401 });
     }
     const socialId = `${provider}:${token}`;
-    const account =
-      findAccountBySocialId(socialId) ??
-      createAccount({ email: `${token.replace(/[^A-Za-z0-9._-]/g, '')}@${provider}.social.example`, password: '', socialId });
+    const email = `${token.replace(/[^A-Za-z0-9._-]/g, '')}@${provider}.social.example`;
+    const account = findAccountBySocialId(socialId) ?? createAccount({ email, password: '', socialId });
     return HttpResponse.json(issueTokenPair({ kind: 'account', accountId: account.id }));
   }),
 

@@ -43,7 +43,11 @@ describe('ApiClient', () => {
       ['android', {}, { 'User-Agent': 'Lodgara/1 DeviceType/android' }],
       ['ios', {}, { 'User-Agent': 'Lodgara/1 DeviceType/ios' }],
       ['android', { 'user-agent': 'okhttp/4.9' }, { 'user-agent': 'Lodgara/1 DeviceType/android okhttp/4.9' }],
-      ['android', { 'USER-AGENT': 'x Lodgara/1 DeviceType/android y' }, { 'USER-AGENT': 'x Lodgara/1 DeviceType/android y' }],
+      [
+        'android',
+        { 'USER-AGENT': 'x Lodgara/1 DeviceType/android y' },
+        { 'USER-AGENT': 'x Lodgara/1 DeviceType/android y' },
+      ],
       [
         'android',
         { 'User-Agent': 'Lodgara/1 DeviceType/androidish' },

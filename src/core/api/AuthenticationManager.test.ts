@@ -96,7 +96,7 @@ describe('expiry', () => {
 });
 
 describe('refreshing an expired token', () => {
-  it.each([3, 50])('makes one refresh for %i requests at once, and all carry the new token', async (count) => {
+  it.each([3, 50])('makes one refresh for %i requests at once on a cold start, and all carry the new token', async (count) => {
     const session = storedSession(JORDAN, { expired: true });
     const storage = new MemorySecureStorage(session.storage);
     setSecureStorage(storage);

@@ -114,7 +114,10 @@ export class AuthenticationManager {
     await this.store(tokens, this.generation);
   }
 
-  async addAuthorization<P>(params: P, headers: Record<string, string>): Promise<{ params: P; headers: Record<string, string> }> {
+  async addAuthorization<P>(
+    params: P,
+    headers: Record<string, string>,
+  ): Promise<{ params: P; headers: Record<string, string> }> {
     const token = await this.getToken();
     // The caller's own header wins, in whatever letter case it is written.
     const own = Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');

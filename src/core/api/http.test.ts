@@ -29,7 +29,10 @@ describe('query text', () => {
   it.each([
     [{ q: 'Sydney+2000', features: { beds: [2, 3] } }, 'q=Sydney+2000&features[beds][]=2&features[beds][]=3'],
     [{ page: 2, surrounding: true, exclude: false, price: 1.5 }, 'page=2&surrounding=true&exclude=false&price=1.5'],
-    [{ types: ['house', 'unit'], keys: 'a,b,c', sort: 'price-desc' }, 'types[]=house&types[]=unit&keys=a,b,c&sort=price-desc'],
+    [
+      { types: ['house', 'unit'], keys: 'a,b,c', sort: 'price-desc' },
+      'types[]=house&types[]=unit&keys=a,b,c&sort=price-desc',
+    ],
     [{ area: [151.2, -33.9, 151.3, -33.8] }, 'area[]=151.2&area[]=-33.9&area[]=151.3&area[]=-33.8'],
     [{ params: { delete_me: 'yes' } }, 'params[delete_me]=yes'],
     [{ 'a b': 'x', 'c&d': { 'e=f': 1 } }, 'a%20b=x&c%26d[e%3Df]=1'],

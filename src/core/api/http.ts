@@ -170,15 +170,16 @@ async function call(
   return outcome.body;
 }
 
+type Params = RequestParams | null;
+
 /** The low-level HTTP call under `ApiClient`; a few requests outside the service use it directly. */
 export const http = {
   call,
-  get: (url: string, params?: RequestParams | null, headers?: HttpHeaders) => call(url, HttpGetMethod, params, headers),
-  post: (url: string, params?: RequestParams | null, headers?: HttpHeaders) => call(url, HttpPostMethod, params, headers),
-  put: (url: string, params?: RequestParams | null, headers?: HttpHeaders) => call(url, HttpPutMethod, params, headers),
-  patch: (url: string, params?: RequestParams | null, headers?: HttpHeaders) => call(url, 'PATCH', params, headers),
-  delete: (url: string, params?: RequestParams | null, headers?: HttpHeaders) =>
-    call(url, HttpDeleteMethod, params, headers),
+  get: (url: string, params?: Params, headers?: HttpHeaders) => call(url, HttpGetMethod, params, headers),
+  post: (url: string, params?: Params, headers?: HttpHeaders) => call(url, HttpPostMethod, params, headers),
+  put: (url: string, params?: Params, headers?: HttpHeaders) => call(url, HttpPutMethod, params, headers),
+  patch: (url: string, params?: Params, headers?: HttpHeaders) => call(url, 'PATCH', params, headers),
+  delete: (url: string, params?: Params, headers?: HttpHeaders) => call(url, HttpDeleteMethod, params, headers),
   urlQuery,
   flattenParams,
 };
