@@ -1,13 +1,26 @@
 // The browser entry: starts the stand-in service when the build uses it, then mounts the app.
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type ComponentType } from 'react-native';
+
+const withStandIn = import.meta.env.LODGARA_STAND_IN !== 'false';
+
+async function rootComponent(): Promise<ComponentType> {
+  const devPage = new URLSearchParams(window.location.search).get('dev');
+  if (withStandIn && devPage) {
+    const { devPages } = await import('./dev/devPages');
+    const load = Object.hasOwn(devPages, devPage) ? devPages[devPage] : undefined;
+    if (load) return (await load()).default;
+  }
+  const { AppShell } = await import('./core/AppShell');
+  return AppShell;
+}
 
 async function boot(): Promise<void> {
-  if (import.meta.env.LODGARA_STAND_IN !== 'false') {
+  if (withStandIn) {
     const { startStandIn } = await import('../mocks/browser');
     await startStandIn();
   }
-  const { AppShell } = await import('./core/AppShell');
-  AppRegistry.registerComponent('lodgara', () => AppShell);
+  const Root = await rootComponent();
+  AppRegistry.registerComponent('lodgara', () => Root);
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('index.html has no #root element');
   AppRegistry.runApplication('lodgara', { rootTag });
