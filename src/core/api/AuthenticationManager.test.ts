@@ -96,26 +96,29 @@ describe('expiry', () => {
 });
 
 describe('refreshing an expired token', () => {
-  it.each([3, 50])('makes one refresh for %i requests at once on a cold start, and all carry the new token', async (count) => {
-    const session = storedSession(JORDAN, { expired: true });
-    const storage = new MemorySecureStorage(session.storage);
-    setSecureStorage(storage);
+  it.each([3, 50])(
+    'makes one refresh for %i requests at once on a cold start, and all carry the new token',
+    async (count) => {
+      const session = storedSession(JORDAN, { expired: true });
+      const storage = new MemorySecureStorage(session.storage);
+      setSecureStorage(storage);
 
-    const answers = await Promise.all(Array.from({ length: count }, features));
+      const answers = await Promise.all(Array.from({ length: count }, features));
 
-    expect(requestCount(REFRESH)).toBe(1);
-    const newToken = storage.values.get('userToken');
-    expect(newToken).not.toBe(session.tokens.token);
-    expect(authorizationsSent()).toEqual(Array(count).fill(`Token token=${newToken}`));
-    expect(answers).toEqual(Array(count).fill({ features: { show_network_5g: true } }));
-    expect(isRefreshTokenValid(session.tokens.refresh_token)).toBe(false);
-    // One restore for all of them: each key read once.
-    expect(storage.log.filter((entry) => entry.startsWith('getItem'))).toEqual([
-      'getItem userToken',
-      'getItem refreshToken',
-      'getItem expirationDate',
-    ]);
-  });
+      expect(requestCount(REFRESH)).toBe(1);
+      const newToken = storage.values.get('userToken');
+      expect(newToken).not.toBe(session.tokens.token);
+      expect(authorizationsSent()).toEqual(Array(count).fill(`Token token=${newToken}`));
+      expect(answers).toEqual(Array(count).fill({ features: { show_network_5g: true } }));
+      expect(isRefreshTokenValid(session.tokens.refresh_token)).toBe(false);
+      // One restore for all of them: each key read once.
+      expect(storage.log.filter((entry) => entry.startsWith('getItem'))).toEqual([
+        'getItem userToken',
+        'getItem refreshToken',
+        'getItem expirationDate',
+      ]);
+    },
+  );
 
   it('sends every request without Authorization when the refresh fails, keeps the pair and retries later', async () => {
     const session = storedSession(JORDAN, { expired: true });
