@@ -1,5 +1,6 @@
 // The browser entry: starts the stand-in service when the build uses it, then mounts the app.
-import { AppRegistry, type ComponentType } from 'react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 
 const withStandIn = import.meta.env.LODGARA_STAND_IN !== 'false';
 
@@ -23,7 +24,8 @@ async function boot(): Promise<void> {
   AppRegistry.registerComponent('lodgara', () => Root);
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('index.html has no #root element');
-  AppRegistry.runApplication('lodgara', { rootTag });
+  // react-native-web mounts into a DOM element where a phone passes its native root tag.
+  AppRegistry.runApplication('lodgara', { rootTag: rootTag as never });
 }
 
 void boot();
