@@ -25,7 +25,7 @@ async function boot(): Promise<void> {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('index.html has no #root element');
   // react-native-web mounts into a DOM element where a phone passes its native root tag.
-  AppRegistry.runApplication('lodgara', { rootTag: rootTag as never });
+  AppRegistry.runApplication('lodgara', { rootTag: rootTag as never, initialProps: {} });
 }
 
 void boot();
