@@ -100,7 +100,7 @@ describe('the stand-in token endpoints', () => {
 describe('the stand-in feature flags', () => {
   it('answers the flags asked for, an unknown one as off, to a valid token', async () => {
     await expect(features(issueTokens('anonymous').token)).resolves.toEqual({
-      features: { show_network_5g: true, no_such_flag: false },
+      show_network_5g: true, no_such_flag: false,
     });
   });
 
@@ -130,7 +130,7 @@ describe('fault switches', () => {
 
   it('answers 403 once, then normally again', async () => {
     setFault('GET /features', { kind: 'status', status: 403 }, 1);
-    await expect(features(token())).resolves.toHaveProperty('features');
+    await expect(features(token())).resolves.toHaveProperty('show_network_5g');
     expect(requestCount('GET /features', '/api/v2')).toBe(2);
   });
 

@@ -124,7 +124,7 @@ export const authHandlers = [
       if (!authorised.ok) return authorised.response;
       const keys = new URL(request.url).searchParams.get('keys');
       const asked = keys === null ? undefined : keys.split(',').filter((key) => key !== '');
-      return HttpResponse.json({ features: featureFlags(asked) });
+      return HttpResponse.json(featureFlags(asked));
     },
     '/api/v2',
   ),

@@ -14,10 +14,10 @@ async function connect(): Promise<number> {
     });
     await apiClient.authenticationManager?.setTokenResponse(answer as never);
   }
-  const answer = (await apiClient.get('/features', { keys: 'promo' }, undefined, { apiPath: '/api/v2' })) as {
-    features?: Record<string, boolean>;
-  };
-  return Object.keys(answer.features ?? {}).length;
+  const answer = (await apiClient.get('/features', { keys: 'show_network_5g,agl_offer' }, undefined, {
+    apiPath: '/api/v2',
+  })) as Record<string, boolean>;
+  return Object.keys(answer).length;
 }
 
 export function AppShell() {

@@ -68,7 +68,7 @@ describe('ApiClient', () => {
     it('send the token, the cookie and the user-agent', async () => {
       const session = storedSession('jordan.lee@example.com');
       setSecureStorage(new MemorySecureStorage(session.storage));
-      await expect(features(apiClient)).resolves.toEqual({ features: { show_network_5g: true } });
+      await expect(features(apiClient)).resolves.toEqual({ show_network_5g: true });
       const [request] = requestsTo('GET /features', '/api/v2');
       expect(request.url).toBe(`${apiConfig.baseURL}/api/v2/features?keys=show_network_5g`);
       expect(request.headers).toMatchObject({

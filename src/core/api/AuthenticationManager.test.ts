@@ -109,7 +109,7 @@ describe('refreshing an expired token', () => {
       const newToken = storage.values.get('userToken');
       expect(newToken).not.toBe(session.tokens.token);
       expect(authorizationsSent()).toEqual(Array(count).fill(`Token token=${newToken}`));
-      expect(answers).toEqual(Array(count).fill({ features: { show_network_5g: true } }));
+      expect(answers).toEqual(Array(count).fill({ show_network_5g: true }));
       expect(isRefreshTokenValid(session.tokens.refresh_token)).toBe(false);
       // One restore for all of them: each key read once.
       expect(storage.log.filter((entry) => entry.startsWith('getItem'))).toEqual([
@@ -134,7 +134,7 @@ describe('refreshing an expired token', () => {
     expect(Object.fromEntries(storage.values)).toEqual(session.storage);
     expect(warnings).toHaveBeenCalledWith('refresh failure', 'Request failed with status code 500');
 
-    await expect(features()).resolves.toEqual({ features: { show_network_5g: true } });
+    await expect(features()).resolves.toEqual({ show_network_5g: true });
     expect(requestCount(REFRESH)).toBe(2);
   });
 
