@@ -27,6 +27,8 @@ export interface CrashReporter {
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   /** Replaces the state attached to every later report (e.g. the store's slices). */
   setExtraState(state: Record<string, unknown>): void;
+  /** The signed-in profile the later reports belong to: its id only, or null. */
+  setUser(user: { id: string | number } | null): void;
   captureException(error: unknown): void;
   captureMessage(message: string): void;
 }

@@ -8,6 +8,7 @@ export type CrashEvent =
 
 export interface CrashEventContext {
   environment?: string;
+  user: { id: string | number } | null;
   timestamp: number;
   breadcrumbs: StoredBreadcrumb[];
   extraState: Record<string, RedactedValue>;
@@ -41,6 +42,7 @@ export class DevelopmentCrashReporter implements CrashReporter {
   readonly breadcrumbs: StoredBreadcrumb[] = [];
   private options?: CrashReporterOptions;
   private extraState: Record<string, RedactedValue> = {};
+  private user: { id: string | number } | null = null;
   private readonly limit: number;
   private readonly log: (line: string, event: CrashEvent) => void;
   private readonly now: () => number;
@@ -65,6 +67,10 @@ export class DevelopmentCrashReporter implements CrashReporter {
     const stored: StoredBreadcrumb = { category, message, timestamp: this.now() };
     if (data) stored.data = redactSecrets(data);
     keepLast(this.breadcrumbs, stored, this.limit);
+  }
+
+  setUser(user: { id: string | number } | null): void {
+    this.user = user ? { id: user.id } : null;
   }
 
   setExtraState(state: Record<string, unknown>): void {
@@ -94,6 +100,7 @@ export class DevelopmentCrashReporter implements CrashReporter {
   private context(): CrashEventContext {
     return {
       environment: this.options?.environment,
+      user: this.user,
       timestamp: this.now(),
       breadcrumbs: [...this.breadcrumbs],
       extraState: this.extraState,

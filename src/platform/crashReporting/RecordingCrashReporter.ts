@@ -11,6 +11,7 @@ export class RecordingCrashReporter implements CrashReporter {
   readonly exceptions: ErrorDescription[] = [];
   readonly thrown: unknown[] = [];
   readonly messages: string[] = [];
+  readonly users: Array<{ id: string | number } | null> = [];
 
   init(options: CrashReporterOptions): void {
     this.inits.push({ ...options });
@@ -22,6 +23,10 @@ export class RecordingCrashReporter implements CrashReporter {
 
   setExtraState(state: Record<string, unknown>): void {
     this.extraStates.push(redactSecrets(state));
+  }
+
+  setUser(user: { id: string | number } | null): void {
+    this.users.push(user ? { id: user.id } : null);
   }
 
   captureException(error: unknown): void {
