@@ -1,7 +1,8 @@
 /** The renter's address history (occupancies): the list, the onboarding's new ids and the records. */
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, EntityMapState, EntityRecord, Id } from '../../core/store/templates';
+import type { ActionError, EntityMapState, EntityRecord, Id, NormalizedAction } from '../../core/store/templates';
 import { createEntityMapReducer, createResettableReducer } from '../../core/store/templates';
+import { resultIds } from '../normalizedResult';
 
 export interface UserAddressListState {
   /** Occupancy ids in the service's order. */
@@ -17,7 +18,20 @@ export const initialUserAddressListState: UserAddressListState = {
   isFetching: true,
 };
 
-export const userAddressListReducer = createResettableReducer(initialUserAddressListState);
+export const userAddressListReducer = createResettableReducer(initialUserAddressListState, (builder) => {
+  builder
+    .addCase(actionTypes.GET_USER_ADDRESSES_REQUEST, (state) => {
+      state.isFetching = true;
+    })
+    .addCase(actionTypes.GET_USER_ADDRESSES_SUCCESS, (state, action: NormalizedAction) => {
+      state.result = resultIds(action);
+      state.refreshNeeded = false;
+      state.isFetching = false;
+    })
+    .addCase(actionTypes.GET_USER_ADDRESSES_FAILURE, (state) => {
+      state.isFetching = false;
+    });
+});
 
 export interface UserAddressState {
   currentAddressId: Id | null;

@@ -1,7 +1,17 @@
 /** The two document collections of the resume: identification and supporting documents. */
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, EntityMapState, EntityRecord, Id } from '../../core/store/templates';
-import { createEntityMapReducer, createResettableReducer } from '../../core/store/templates';
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import type {
+  ActionError,
+  EntityMapState,
+  EntityRecord,
+  FailureAction,
+  Id,
+  NormalizedAction,
+  RequestFamily,
+} from '../../core/store/templates';
+import { createEntityMapReducer, createResettableReducer, requestFamily } from '../../core/store/templates';
+import { resultIds } from '../normalizedResult';
 
 export interface DocumentListState {
   /** Document ids in display order. */
@@ -22,8 +32,28 @@ export interface ResumeDocument extends EntityRecord {
 
 export type DocumentsState = EntityMapState<ResumeDocument>;
 
-export const identificationDocumentsScreenReducer = createResettableReducer(initialDocumentListState);
-export const supportingDocumentsScreenReducer = createResettableReducer(initialDocumentListState);
+function addDocumentListCases(builder: ActionReducerMapBuilder<DocumentListState>, family: RequestFamily): void {
+  builder
+    .addCase(family.request, (state) => {
+      state.isFetching = true;
+      state.error = null;
+    })
+    .addCase(family.success, (state, action: NormalizedAction) => {
+      state.result = resultIds(action);
+      state.isFetching = false;
+    })
+    .addCase(family.failure, (state, action: FailureAction) => {
+      state.isFetching = false;
+      state.error = action.error;
+    });
+}
+
+export const identificationDocumentsScreenReducer = createResettableReducer(initialDocumentListState, (builder) =>
+  addDocumentListCases(builder, requestFamily('IDENTIFICATION_DOCUMENTS')),
+);
+export const supportingDocumentsScreenReducer = createResettableReducer(initialDocumentListState, (builder) =>
+  addDocumentListCases(builder, requestFamily('SUPPORTING_DOCUMENTS')),
+);
 
 export const identificationDocumentsReducer = createEntityMapReducer<ResumeDocument>('identificationDocuments', [
   actionTypes.IDENTIFICATION_DOCUMENTS_SUCCESS,

@@ -1,7 +1,17 @@
 /** Current and previous employment: a status slice and an entity map for each. */
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, EntityMapState, EntityRecord, Id } from '../../core/store/templates';
-import { createEntityMapReducer, createResettableReducer } from '../../core/store/templates';
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import type {
+  ActionError,
+  EntityMapState,
+  EntityRecord,
+  FailureAction,
+  Id,
+  NormalizedAction,
+  RequestFamily,
+} from '../../core/store/templates';
+import { createEntityMapReducer, createResettableReducer, requestFamily } from '../../core/store/templates';
+import { resultId } from '../normalizedResult';
 
 export interface EmploymentScreenState {
   /** Id of the employment record. */
@@ -18,8 +28,29 @@ export const initialEmploymentScreenState: EmploymentScreenState = {
 
 export type EmploymentState = EntityMapState<EntityRecord>;
 
-export const employmentScreenReducer = createResettableReducer(initialEmploymentScreenState);
-export const previousEmploymentScreenReducer = createResettableReducer(initialEmploymentScreenState);
+function addEmploymentLoadCases(builder: ActionReducerMapBuilder<EmploymentScreenState>, family: RequestFamily): void {
+  builder
+    .addCase(family.request, (state) => {
+      state.isLoading = true;
+      state.error = null;
+    })
+    // A success without data (no previous job) leaves no record to show.
+    .addCase(family.success, (state, action: NormalizedAction) => {
+      state.result = resultId(action);
+      state.isLoading = false;
+    })
+    .addCase(family.failure, (state, action: FailureAction) => {
+      state.isLoading = false;
+      state.error = action.error;
+    });
+}
+
+export const employmentScreenReducer = createResettableReducer(initialEmploymentScreenState, (builder) =>
+  addEmploymentLoadCases(builder, requestFamily('GET_CURRENT_EMPLOYMENT')),
+);
+export const previousEmploymentScreenReducer = createResettableReducer(initialEmploymentScreenState, (builder) =>
+  addEmploymentLoadCases(builder, requestFamily('GET_PREVIOUS_EMPLOYMENT')),
+);
 
 export const employmentReducer = createEntityMapReducer('employment', [
   actionTypes.GET_CURRENT_EMPLOYMENT_SUCCESS,

@@ -1,7 +1,15 @@
 /** Pet resumes: the records, their share pictures, the list screen's status and the share screen's. */
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, EntityMapState, EntityRecord, Id } from '../../core/store/templates';
+import type {
+  ActionError,
+  EntityMapState,
+  EntityRecord,
+  FailureAction,
+  Id,
+  NormalizedAction,
+} from '../../core/store/templates';
 import { createEntityMapReducer, createKeptReducer, createResettableReducer } from '../../core/store/templates';
+import { resultIds } from '../normalizedResult';
 
 export interface PetProfile extends EntityRecord {
   id: Id;
@@ -39,7 +47,21 @@ export const initialPetResumesScreenState: PetResumesScreenState = {
   error: null,
 };
 
-export const petResumesScreenReducer = createResettableReducer(initialPetResumesScreenState);
+export const petResumesScreenReducer = createResettableReducer(initialPetResumesScreenState, (builder) => {
+  builder
+    .addCase(actionTypes.GET_PET_RESUMES_REQUEST, (state) => {
+      state.isLoading = true;
+      state.error = null;
+    })
+    .addCase(actionTypes.GET_PET_RESUMES_SUCCESS, (state, action: NormalizedAction) => {
+      state.result = resultIds(action);
+      state.isLoading = false;
+    })
+    .addCase(actionTypes.GET_PET_RESUMES_FAILURE, (state, action: FailureAction) => {
+      state.isLoading = false;
+      state.error = action.error;
+    });
+});
 
 export interface PetSharingScreenState {
   isFetching: boolean;

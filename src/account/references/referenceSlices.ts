@@ -1,7 +1,8 @@
 /** Personal references: the list, the edit screen's failure and the records. */
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, EntityMapState, EntityRecord, Id } from '../../core/store/templates';
+import type { ActionError, EntityMapState, EntityRecord, Id, NormalizedAction } from '../../core/store/templates';
 import { createEntityMapReducer, createResettableReducer } from '../../core/store/templates';
+import { resultIds } from '../normalizedResult';
 
 export interface ReferencesScreenState {
   /** Reference ids in the service's order. */
@@ -14,7 +15,12 @@ export const initialReferencesScreenState: ReferencesScreenState = {
   refreshNeeded: false,
 };
 
-export const referencesScreenReducer = createResettableReducer(initialReferencesScreenState);
+export const referencesScreenReducer = createResettableReducer(initialReferencesScreenState, (builder) => {
+  builder.addCase(actionTypes.GET_REFERENCES_SUCCESS, (state, action: NormalizedAction) => {
+    state.result = resultIds(action);
+    state.refreshNeeded = false;
+  });
+});
 
 export interface ReferenceScreenState {
   /** Failure of the last create or update. */

@@ -1,4 +1,6 @@
-import type { ActionError } from '../store/templates';
+import type { Action } from '@reduxjs/toolkit';
+import { actionTypes } from '../actionTypes';
+import type { ActionError, FailureAction, ResponseAction } from '../store/templates';
 import { createResettableReducer } from '../store/templates';
 import type { ProfileBio } from './userSlice';
 
@@ -41,4 +43,39 @@ export const initialMeState: MeState = {
   error: null,
 };
 
-export const meReducer = createResettableReducer(initialMeState);
+interface PdfAction extends Action<string> {
+  pdf: string;
+}
+
+type RemovedDocumentFlag = 'identification_document_removed' | 'supporting_document_removed';
+
+export const meReducer = createResettableReducer(initialMeState, (builder) => {
+  const requested = (state: MeState) => {
+    state.isFetching = true;
+    state.error = null;
+  };
+  const failed = (state: MeState, action: FailureAction) => {
+    state.isFetching = false;
+    state.error = action.error;
+  };
+  // An upload of that kind clears the Me tab's notice; without a summary there is nothing to clear.
+  const documentUploaded = (flag: RemovedDocumentFlag) => (state: MeState) => {
+    if (state.profileSummary) state.profileSummary[flag] = false;
+  };
+
+  builder
+    .addCase(actionTypes.PROFILE_REQUEST, requested)
+    .addCase(actionTypes.PROFILE_SUCCESS, (state, action: ResponseAction) => {
+      state.profileSummary = action.response as ProfileSummary;
+      state.isFetching = false;
+    })
+    .addCase(actionTypes.PROFILE_FAILURE, failed)
+    .addCase(actionTypes.PDF_PROFILE_REQUEST, requested)
+    .addCase(actionTypes.PDF_PROFILE_SUCCESS, (state, action: PdfAction) => {
+      state.pdf = action.pdf;
+      state.isFetching = false;
+    })
+    .addCase(actionTypes.PDF_PROFILE_FAILURE, failed)
+    .addCase(actionTypes.IDENTIFICATION_DOCUMENT_POST_SUCCESS, documentUploaded('identification_document_removed'))
+    .addCase(actionTypes.SUPPORTING_DOCUMENT_POST_SUCCESS, documentUploaded('supporting_document_removed'));
+});

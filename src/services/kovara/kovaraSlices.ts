@@ -1,6 +1,14 @@
 /** Kovara bond loans: applications, the open application, repayments, pickers and the address. */
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, EntityMapState, EntityRecord, Id, PagedIdListState } from '../../core/store/templates';
+import type {
+  ActionError,
+  EntityMapState,
+  EntityRecord,
+  FailureAction,
+  Id,
+  NormalizedAction,
+  PagedIdListState,
+} from '../../core/store/templates';
 import {
   addRequestStatusCases,
   createEntityMapReducer,
@@ -147,7 +155,23 @@ export interface AgencyState {
 
 export const initialAgencyState: AgencyState = { result: {}, isFetching: false, error: null };
 
-export const agencyReducer = createResettableReducer(initialAgencyState);
+export const agencyReducer = createResettableReducer(initialAgencyState, (builder) => {
+  builder
+    .addCase(actionTypes.KOVARA_AGENT_REQUEST, (state) => {
+      state.isFetching = true;
+      state.error = null;
+    })
+    .addCase(actionTypes.KOVARA_AGENT_SUCCESS, (state, action: NormalizedAction) => {
+      const id = action.normalizedData?.result;
+      // An answer without a contact leaves the empty record: there is no agent to show.
+      state.result = id === undefined || id === null || Array.isArray(id) ? {} : id;
+      state.isFetching = false;
+    })
+    .addCase(actionTypes.KOVARA_AGENT_FAILURE, (state, action: FailureAction) => {
+      state.isFetching = false;
+      state.error = action.error;
+    });
+});
 
 export interface KovaraContractState {
   contracts: unknown[];

@@ -1,6 +1,7 @@
 /** Vettra tenant checks: the report and its price and PDF, the confirmation and the payment. */
 import type { VettraReport } from '../../core/session/meSlice';
-import type { ActionError } from '../../core/store/templates';
+import { actionTypes } from '../../core/actionTypes';
+import type { ActionError, ResponseAction } from '../../core/store/templates';
 import { createResettableReducer } from '../../core/store/templates';
 
 export interface VettraState {
@@ -31,7 +32,14 @@ export const initialVettraState: VettraState = {
   error: null,
 };
 
-export const vettraReducer = createResettableReducer(initialVettraState);
+export const vettraReducer = createResettableReducer(initialVettraState, (builder) => {
+  // The report also arrives with the profile summary, without a display request of its own.
+  builder.addCase(actionTypes.VETTRA_DISPLAY_SUCCESS, (state, action: ResponseAction) => {
+    state.result = action.response as VettraReport;
+    state.isFetchingDisplay = false;
+    state.isFetching = state.isFetchingPrice || state.isFetchingPDF;
+  });
+});
 
 export interface VettraConfirmState {
   result: Record<string, unknown> | null;
