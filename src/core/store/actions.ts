@@ -10,4 +10,10 @@ export {
   resumeStageTwoCompleted,
   saveAndExit,
 } from '../../account';
+export {
+  assignSavedSearchToFilter,
+  getRentalsCount,
+  setFeatureFilters,
+  setLifeStyleFilters,
+} from '../../search';
 export * from './addOnActions';
