@@ -31,6 +31,7 @@ import {
   residentsReducer,
 } from './residents/residentSlices';
 import { resumeReducer } from './resume/resumeSlice';
+import { accountPlaceholders } from './placeholders';
 
 export {
   resumeCompleted,
@@ -74,3 +75,7 @@ export const accountReducers = {
   coRenter: coRenterReducer,
   userAddress: userAddressReducer,
 };
+
+/** The feature's screens by registered name. */
+export const accountScreens = { ...accountPlaceholders };
+export { DeleteMyAccount } from './placeholders';

@@ -9,6 +9,7 @@ import { claimPropertyReducer, toolsReducer } from './claim/claimSlices';
 import { inspectionTimesReducer, propertyDetailScreenReducer, propertyDetailsReducer } from './details/propertyDetailsSlices';
 import { enquireReducer, enquiredReducer, enquiriesReducer } from './enquiries/enquirySlices';
 import { streetviewReducer } from './location/streetviewSlice';
+import { propertyPlaceholders } from './placeholders';
 
 export const propertyReducers = {
   applied: appliedReducer,
@@ -25,3 +26,6 @@ export const propertyReducers = {
   claimProperty: claimPropertyReducer,
   tools: toolsReducer,
 };
+
+/** The feature's screens by registered name. */
+export const propertyScreens = { ...propertyPlaceholders };

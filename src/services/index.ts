@@ -20,6 +20,7 @@ import {
   shelvoProductsReducer,
 } from './shelvo/shelvoSlices';
 import { vettraConfirmReducer, vettraPaymentReducer, vettraReducer } from './vettra/vettraSlices';
+import { servicesPlaceholders } from './placeholders';
 
 export const servicesReducers = {
   interested: interestedReducer,
@@ -43,3 +44,6 @@ export const servicesReducers = {
   address: addressReducer,
   agency: agencyReducer,
 };
+
+/** The feature's screens by registered name. */
+export const servicesScreens = { ...servicesPlaceholders };
