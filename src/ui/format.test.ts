@@ -30,6 +30,8 @@ describe('formatCurrency', () => {
     [-12.5, undefined, '$-12.50'],
     [-1234.5, 1, '$-1,234.5'],
     [650.4, 0, '$650'],
+    [-0.4, 0, '$0'],
+    [-0.001, undefined, '$0.00'],
   ])('writes %j with %j decimals as %s', (amount, decimals, text) => {
     expect(formatCurrency(amount, decimals)).toBe(text);
   });

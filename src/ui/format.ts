@@ -16,12 +16,10 @@ export function formatCurrency(amount: number | string | null | undefined, decim
   if (amount === null || amount === undefined) return '';
   const number = typeof amount === 'number' ? amount : amount.trim() === '' ? Number.NaN : Number(amount);
   if (!Number.isFinite(number)) return '';
-  let text: string;
-  if (decimals !== 0) {
-    text = roundHalfUp(number, decimals).toFixed(decimals);
-  } else {
-    text = typeof amount === 'number' ? amount.toFixed(0) : amount.trim();
-  }
+  // A text amount with no decimals is written as it came; every other amount is rounded first
+  // (which also drops the sign of an amount that rounds to zero: $0, never $-0).
+  const text =
+    decimals === 0 && typeof amount === 'string' ? amount.trim() : roundHalfUp(number, decimals).toFixed(decimals);
   const [whole, ...fraction] = text.split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `$${[grouped, ...fraction].join('.')}`;
