@@ -85,3 +85,12 @@ export function updateAccount(id: number, change: (account: StandInAccount) => v
     return account;
   });
 }
+
+/** Removes an account; its e-mail address can register again. */
+export function deleteAccount(id: number): boolean {
+  return state.update((db) => {
+    const before = db.accounts.length;
+    db.accounts = db.accounts.filter((account) => account.id !== id);
+    return db.accounts.length < before;
+  });
+}

@@ -4,6 +4,7 @@ export {
   JORDAN_LEE,
   NEW_RENTER,
   createAccount,
+  deleteAccount,
   findAccountByEmail,
   findAccountById,
   findAccountBySocialId,
@@ -12,6 +13,15 @@ export {
   type StandInBio,
 } from './accounts';
 export { featureFlags, setFeatureFlag } from './features';
+export { kovaraAgentOf, kovaraInterestedListings, kovaraNearbyListings } from './kovara';
+export {
+  deleteResume,
+  emptyResume,
+  resumeOf,
+  updateResume,
+  type StandInResume,
+  type StandInVettraReport,
+} from './resume';
 export { persistedState, type PersistedState } from './persisted';
 export {
   ACCESS_TOKEN_LIFETIME_SECONDS,
@@ -21,10 +31,13 @@ export {
   isRefreshTokenValid,
   issueTokenPair,
   issueTokens,
+  requireAccount,
   requireToken,
+  revokeAccountTokens,
   rotateRefreshToken,
   storedSession,
   tokenOfHeader,
+  type AccountAuthorised,
   type Authorised,
   type Subject,
 } from './tokens';

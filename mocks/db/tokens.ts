@@ -87,6 +87,8 @@ export function tokenOfHeader(header: string | null): string | undefined {
   return match?.[1];
 }
 
+const SIGN_IN_NEEDED = 'You need to sign in or sign up before continuing.';
+
 export type Authorised = { ok: true; subject: Subject; account?: StandInAccount } | { ok: false; response: Response };
 
 /**
@@ -98,7 +100,7 @@ export function requireToken(request: Request): Authorised {
   if (!token) {
     return {
       ok: false,
-      response: HttpResponse.json({ errors: 'You need to sign in or sign up before continuing.' }, { status: 401 }),
+      response: HttpResponse.json({ errors: SIGN_IN_NEEDED }, { status: 401 }),
     };
   }
   const grant = state.get().accessTokens[token];
@@ -107,6 +109,21 @@ export function requireToken(request: Request): Authorised {
   }
   const account = grant.subject.kind === 'account' ? findAccountById(grant.subject.accountId) : undefined;
   return { ok: true, subject: grant.subject, account };
+}
+
+export type AccountAuthorised = { ok: true; account: StandInAccount } | { ok: false; response: Response };
+
+/**
+ * `requireToken` for the endpoints of a signed-in renter: an anonymous token, or the token of an
+ * account deleted since, gets 401 with an `errors` text, as the service answers it.
+ */
+export function requireAccount(request: Request): AccountAuthorised {
+  const authorised = requireToken(request);
+  if (!authorised.ok) return authorised;
+  if (!authorised.account) {
+    return { ok: false, response: HttpResponse.json({ errors: SIGN_IN_NEEDED }, { status: 401 }) };
+  }
+  return { ok: true, account: authorised.account };
 }
 
 /**
@@ -132,4 +149,13 @@ export function storedSession(
       [TokenStorageKeys.expirationDate]: String(expiresAtSeconds),
     },
   };
+}
+
+/** Every token issued for an account stops working (the account was deleted). */
+export function revokeAccountTokens(accountId: number): void {
+  const isAccount = (subject: Subject) => subject.kind === 'account' && subject.accountId === accountId;
+  state.update((db) => {
+    for (const [token, grant] of Object.entries(db.accessTokens)) if (isAccount(grant.subject)) delete db.accessTokens[token];
+    for (const [token, entry] of Object.entries(db.refreshTokens)) if (isAccount(entry.subject)) delete db.refreshTokens[token];
+  });
 }

@@ -1,7 +1,17 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { kovaraHandlers } from './kovara';
 import { placesHandlers } from './places';
+import { resumeHandlers } from './resume';
+import { sessionHandlers } from './session';
 import { searchHandlers } from './search';
 
 /** Every endpoint of the stand-in service, one file per feature. */
-export const handlers: RequestHandler[] = [...authHandlers, ...searchHandlers, ...placesHandlers];
+export const handlers: RequestHandler[] = [
+  ...authHandlers,
+  ...sessionHandlers,
+  ...resumeHandlers,
+  ...kovaraHandlers,
+  ...searchHandlers,
+  ...placesHandlers,
+];
