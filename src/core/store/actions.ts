@@ -10,6 +10,31 @@ export {
   resumeStageTwoCompleted,
   saveAndExit,
 } from '../../account';
+export { getUserAddresses } from '../../account/addresses/addressActions';
+export { getIdentificationDocuments, getSupportingDocuments } from '../../account/documents/documentActions';
+export { getEmergencyContact } from '../../account/emergencyContact/emergencyContactActions';
+export { getCurrentEmployment, getPreviousEmployment } from '../../account/employment/employmentActions';
+export { getIdentification } from '../../account/identification/identificationActions';
+export { getPetResumes } from '../../account/pets/petResumeActions';
+export { getReferences } from '../../account/references/referenceActions';
+export {
+  deleteMyAccount,
+  forgotPassword,
+  getProfileBio,
+  getProfileSummary,
+  getProfileSummaryPdf,
+  getResume,
+  postProfileBio,
+  postTelcoOptionIn,
+  putProfileBio,
+  requireAuthorization,
+  signInAsAnonymous,
+  signinUser,
+  signOut,
+  signUpSocialUser,
+  signUpUser,
+  skipSignIn,
+} from '../session/sessionActions';
 export {
   assignSavedSearchToFilter,
   getRentalsCount,
