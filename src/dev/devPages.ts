@@ -5,4 +5,6 @@ import type { ComponentType } from 'react';
  * so they can be seen and tested before the screens that use them exist. They are only in
  * builds that run with the stand-in service.
  */
-export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {};
+export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
+  navigation: () => import('./navigationDemo'),
+};
