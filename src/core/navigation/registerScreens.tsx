@@ -27,7 +27,7 @@ function withStore(name: string, Screen: AnyScreenComponent, store: AppStore, Pr
 }
 
 /** Every screen of the app by registered name. */
-export function registeredScreens(): Readonly<Record<string, AnyScreenComponent>> {
+function registeredScreens(): Readonly<Record<string, AnyScreenComponent>> {
   return {
     ...screens,
     [CUSTOM_NAVIGATION_BUTTON]: CustomNavigationButton as AnyScreenComponent,
