@@ -23,10 +23,10 @@ let seen: UnknownAction[];
 function storeFor(who: string) {
   setSecureStorage(new MemorySecureStorage(storedSession(who).storage));
   seen = [];
-  return configureStore((state: RootState | undefined, action: UnknownAction) => {
+  return configureStore(((state, action) => {
     if (!action.type.startsWith('@@')) seen.push(action);
     return rootReducer(state, action);
-  });
+  }) as typeof rootReducer);
 }
 
 beforeEach(() => setDeviceStorage(new MemoryDeviceStorage()));

@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JORDAN_LEE } from '../../../mocks/db';
 import { Navigation } from '../../platform/navigation';
@@ -7,17 +6,17 @@ import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import { actionTypes } from '../actionTypes';
 import { bindGateStore, passAuthorizationGate } from '../navigation/authorizationGate';
 import { configureStore } from '../store';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { rootReducer } from '../store/rootReducer';
 import { requireAuthorization, signInAsAnonymous, signinUser, type AuthorizationContinuation } from './sessionActions';
 
 let seen: string[];
 
 function makeStore() {
   seen = [];
-  return configureStore((state: RootState | undefined, action: UnknownAction) => {
+  return configureStore(((state, action) => {
     if (!action.type.startsWith('@@')) seen.push(action.type);
     return rootReducer(state, action);
-  });
+  }) as typeof rootReducer);
 }
 
 let store: ReturnType<typeof makeStore>;

@@ -15,7 +15,7 @@ import { HttpError } from '../api';
 import { baseURL } from '../config';
 import { setDisableDeviceToken } from '../push/pushSeam';
 import { configureStore } from '../store';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { rootReducer } from '../store/rootReducer';
 import {
   deleteMyAccount,
   forgotPassword,
@@ -39,11 +39,11 @@ let tokenHeldAt: Map<UnknownAction, boolean>;
 function makeStore() {
   seen = [];
   tokenHeldAt = new Map();
-  return configureStore((state: RootState | undefined, action: UnknownAction) => {
+  return configureStore(((state, action) => {
     seen.push(action);
     tokenHeldAt.set(action, secureStorage.values.has('userToken'));
     return rootReducer(state, action);
-  });
+  }) as typeof rootReducer);
 }
 
 const types = () => seen.map((action) => action.type).filter((type) => !type.startsWith('@@'));

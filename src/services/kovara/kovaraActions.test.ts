@@ -6,7 +6,7 @@ import { setFault } from '../../../mocks/faults';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { actionTypes } from '../../core/actionTypes';
 import { configureStore } from '../../core/store';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { rootReducer } from '../../core/store/rootReducer';
 import { getAgentDetails, getInterestedProperties, getNearbyProperties } from './kovaraActions';
 
 let seen: UnknownAction[];
@@ -14,10 +14,10 @@ let seen: UnknownAction[];
 function signedInStore() {
   setSecureStorage(new MemorySecureStorage(storedSession(JORDAN_LEE.email).storage));
   seen = [];
-  return configureStore((state: RootState | undefined, action: UnknownAction) => {
+  return configureStore(((state, action) => {
     if (!action.type.startsWith('@@')) seen.push(action);
     return rootReducer(state, action);
-  });
+  }) as typeof rootReducer);
 }
 
 afterEach(() => setSecureStorage(undefined));
