@@ -13,7 +13,8 @@ import { openURL } from '../../platform/links';
 import { actionTypes } from '../actionTypes';
 import { apiClient, type TokenResponse } from '../api';
 import type { AuthenticationManager } from '../api/AuthenticationManager';
-import { listAppFeatures } from '../app/appActions';
+// From the flag module itself: start-up's module imports these session actions.
+import { listAppFeatures } from '../app/featureActions';
 import { AppConfig, baseURL, type RootName } from '../config';
 import { downloadFile } from '../files';
 import { logger } from '../logger';
