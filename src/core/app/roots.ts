@@ -1,0 +1,95 @@
+import type { LayoutRoot, LayoutStack, Options } from '../../platform/navigation';
+import type { RootName } from '../config';
+import type { ImageKey } from '../../ui/imageRegistry';
+
+/** The id of the bottom-tabs layout of every tabbed root. */
+const TABS_ID = 'apptab';
+
+interface TabSpec {
+  screen: string;
+  label: string;
+  icon: ImageKey;
+}
+
+const TAB_ICONS: readonly [string, ImageKey][] = [
+  ['SEARCH', 'searchIcon'],
+  ['SHORTLIST', 'savedIcon'],
+  ['KOVARA', 'kovaraIcon'],
+  ['TOOLS', 'toolsIcon'],
+  ['ME', 'resumeIcon'],
+];
+
+function tabStack({ screen, label, icon }: TabSpec): { stack: LayoutStack } {
+  return {
+    stack: {
+      children: [{ component: { name: screen } }],
+      options: {
+        layout: { backgroundColor: 'white', orientation: ['portrait'] },
+        bottomTab: {
+          text: label,
+          icon,
+          textColor: '#222222',
+          iconColor: '#222222',
+          selectedTextColor: '#FF6600',
+          selectedIconColor: '#FF6600',
+          fontFamily: 'Inter',
+          fontSize: 11,
+        },
+      },
+    },
+  };
+}
+
+function tabs(screens: readonly string[], currentTabIndex: number): LayoutRoot {
+  const options: Options = { bottomTabs: { visible: false, currentTabIndex } };
+  return {
+    root: {
+      bottomTabs: {
+        id: TABS_ID,
+        children: screens.map((screen, index) =>
+          tabStack({ screen, label: TAB_ICONS[index][0], icon: TAB_ICONS[index][1] }),
+        ),
+        options,
+      },
+    },
+  };
+}
+
+/** The native root for a root name, or null for a name that builds nothing. */
+export function rootLayout(root: RootName | null, showTutorials: boolean, currentTabIndex: number): LayoutRoot | null {
+  switch (root) {
+    case 'registration':
+      return tabs(
+        [
+          'lodgara.OnBoardingPlaceholder',
+          'lodgara.OnBoardingPlaceholder',
+          'lodgara.OnBoardingPlaceholder',
+          'lodgara.OnBoardingPlaceholder',
+          showTutorials ? 'lodgara.Tutorials' : 'lodgara.Registration',
+        ],
+        4,
+      );
+    case 'app':
+      return tabs(['lodgara.Search', 'lodgara.Saved', 'lodgara.KovaraTab', 'lodgara.Tools', 'lodgara.Me'], currentTabIndex);
+    case 'vettraUpsell':
+      return { root: { stack: { children: [{ component: { name: 'lodgara.VettraUpsell' } }] } } };
+    default:
+      return null;
+  }
+}
+
+/** Screen options every screen starts from, set at each launch. */
+export const defaultScreenOptions: Options = {
+  layout: { backgroundColor: '#fff', componentBackgroundColor: '#fff' },
+  topBar: {
+    noBorder: true,
+    elevation: 0,
+    scrollEdgeAppearance: { noBorder: true },
+    title: { fontFamily: 'Inter', fontSize: 15, color: '#333' },
+  },
+  bottomTabs: { visible: false, titleDisplayMode: 'alwaysShow' },
+  animations: {
+    setRoot: { enabled: false, waitForRender: true },
+    setStackRoot: { enabled: false, waitForRender: true },
+  },
+};
