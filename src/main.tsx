@@ -11,8 +11,8 @@ async function rootComponent(): Promise<ComponentType> {
     const load = Object.hasOwn(devPages, devPage) ? devPages[devPage] : undefined;
     if (load) return (await load()).default;
   }
-  const { AppShell } = await import('./core/AppShell');
-  return AppShell;
+  const { startApplication } = await import('./core/app/startApplication');
+  return startApplication().LodgaraApp;
 }
 
 async function boot(): Promise<void> {

@@ -1,0 +1,41 @@
+import { View, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { getCrashReporter } from '../../platform/crashReporting';
+import { AlertHost } from '../../platform/dialogs';
+import { NavigationRoot, createBrowserBackHistory } from '../../platform/navigation';
+import { AppConfig } from '../config';
+import { registerScreens } from '../navigation/registerScreens';
+import { RoktOffers } from '../offers';
+import { configureStore, rootReducer } from '../store';
+import '../../ui/fonts';
+import { App } from './App';
+import { setStartupSeam, startupSeams } from './startupSeams';
+
+/** Trace and profile sampling of crash and performance reports. */
+const CRASH_REPORT_SAMPLE_RATE = 0.01;
+
+/**
+ * Program start: crash reporting, the store, every screen, the custom keyboards, then the
+ * application object. Returns the component that draws the app.
+ */
+export function startApplication() {
+  getCrashReporter().init({ environment: AppConfig.ENVIRONMENT, sampleRate: CRASH_REPORT_SAMPLE_RATE });
+  const store = configureStore(rootReducer);
+  registerScreens(store, Provider);
+  setStartupSeam('initializeOffers', RoktOffers.initialize);
+  startupSeams.registerKeyboards();
+  const app = new App(store);
+  const history = createBrowserBackHistory();
+
+  function LodgaraApp() {
+    return (
+      <View style={styles.app}>
+        <NavigationRoot history={history} />
+        <AlertHost />
+      </View>
+    );
+  }
+  return { store, app, LodgaraApp };
+}
+
+const styles = StyleSheet.create({ app: { flex: 1 } });
