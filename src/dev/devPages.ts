@@ -7,4 +7,5 @@ import type { ComponentType } from 'react';
  */
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   navigation: () => import('./navigationDemo'),
+  containers: () => import('./uiKitContainers'),
 };
