@@ -8,4 +8,5 @@ import type { ComponentType } from 'react';
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   navigation: () => import('./navigationDemo'),
   containers: () => import('./uiKitContainers'),
+  kit: () => import('./kit/KitPage'),
 };
