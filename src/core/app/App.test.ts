@@ -19,10 +19,10 @@ import { all } from './appFeatures';
 /** A store that records every plain action that reaches the reducers, with the screens registered on it. */
 function recordingStore() {
   const seen: UnknownAction[] = [];
-  const store = configureStore((state: RootState | undefined, action: UnknownAction) => {
+  const store = configureStore(((state: RootState | undefined, action: UnknownAction) => {
     seen.push(action);
     return rootReducer(state, action);
-  });
+  }) as typeof rootReducer);
   registerScreens(store, Provider);
   return { store, seen, types: () => seen.map((action) => action.type) };
 }
