@@ -7,4 +7,6 @@ export interface KitSection {
 }
 
 /** The kit page's sections in the order shown; each control family adds its own entry. */
-export const kitSections: Array<() => Promise<{ default: KitSection }>> = [];
+export const kitSections: Array<() => Promise<{ default: KitSection }>> = [
+  () => import('./textFieldsSection'),
+];

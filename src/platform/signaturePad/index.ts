@@ -1,0 +1,3 @@
+/** A drawing surface for a handwritten signature, kept as a PNG data URL. */
+export { SignatureCanvas } from './SignatureCanvas';
+export type { SignatureCanvasHandle, SignatureCanvasProps } from './SignatureCanvas';
