@@ -1,16 +1,20 @@
 // Screens of the account and renter resume registered under their names before they are built.
 import type { AnyScreenComponent } from '../platform/navigation';
 import { placeholderScreen } from '../ui/PlaceholderScreen';
+import { MeScreen } from './me/MeScreen';
+import { OnBoardingPlaceholder } from './OnBoardingPlaceholder';
+import { RegistrationScreen } from './registration/RegistrationScreen';
+import { TutorialsScreen } from './tutorials/TutorialsScreen';
 
 export const accountPlaceholders: Readonly<Record<string, AnyScreenComponent>> = {
-  'lodgara.Me': placeholderScreen('Me', { topBar: false }),
-  'lodgara.Registration': placeholderScreen('Registration'),
+  'lodgara.Me': MeScreen,
+  'lodgara.Registration': RegistrationScreen,
   'lodgara.Login': placeholderScreen('Log in'),
   'lodgara.Signup': placeholderScreen('Sign up'),
   'lodgara.Settings': placeholderScreen('Settings'),
   'lodgara.Notifications': placeholderScreen('Notifications'),
-  'lodgara.Tutorials': placeholderScreen('Tutorials', { topBar: false }),
-  'lodgara.OnBoardingPlaceholder': placeholderScreen('Onboarding', { topBar: false }),
+  'lodgara.Tutorials': TutorialsScreen,
+  'lodgara.OnBoardingPlaceholder': OnBoardingPlaceholder,
   'lodgara.Resume': placeholderScreen('Renter resume'),
   'lodgara.ResumeNested': placeholderScreen('Renter resume section'),
   'lodgara.ResumeStatus': placeholderScreen('Resume status'),

@@ -1,10 +1,11 @@
 // Screens of property search registered under their names before they are built.
 import type { AnyScreenComponent } from '../platform/navigation';
+import { tabPlaceholderScreen } from '../core/bottomBar/tabPlaceholderScreen';
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 export const searchPlaceholders: Readonly<Record<string, AnyScreenComponent>> = {
-  'lodgara.Search': placeholderScreen('Search', { topBar: false }),
-  'lodgara.Saved': placeholderScreen('Shortlist', { topBar: false }),
+  'lodgara.Search': tabPlaceholderScreen('Search', 'SEARCH'),
+  'lodgara.Saved': tabPlaceholderScreen('Shortlist', 'SHORTLIST'),
   'lodgara.MapSearch': placeholderScreen('Map search', { topBar: false }),
   'lodgara.SuburbSearch': placeholderScreen('Suburb search', { topBar: false }),
   'lodgara.Filters': placeholderScreen('Filters', { topBar: false }),

@@ -1,15 +1,18 @@
 // Screens of the add-on services registered under their names before they are built.
 import type { AnyScreenComponent } from '../platform/navigation';
 import { placeholderScreen } from '../ui/PlaceholderScreen';
+import { KovaraTabScreen } from './kovara/KovaraTabScreen';
+import { ToolsScreen } from './tools/ToolsScreen';
+import { VettraUpsellScreen } from './vettra/VettraUpsellScreen';
 
 export const servicesPlaceholders: Readonly<Record<string, AnyScreenComponent>> = {
-  'lodgara.Tools': placeholderScreen('Tools', { topBar: false }),
+  'lodgara.Tools': ToolsScreen,
   'lodgara.Plugora': placeholderScreen('Plugora'),
   'lodgara.PlugoraChooseType': placeholderScreen('Choose a connection'),
   'lodgara.PlugoraLeads': placeholderScreen('Plugora details'),
   'lodgara.PlugoraComplete': placeholderScreen('Plugora confirmation'),
   'lodgara.Kovara': placeholderScreen('Kovara'),
-  'lodgara.KovaraTab': placeholderScreen('Kovara', { topBar: false }),
+  'lodgara.KovaraTab': KovaraTabScreen,
   'lodgara.KovaraBorrow': placeholderScreen('Kovara borrowing'),
   'lodgara.KovaraBeenApproved': placeholderScreen('Kovara approval'),
   'lodgara.KovaraAddressSelect': placeholderScreen('Select an address'),
@@ -20,7 +23,7 @@ export const servicesPlaceholders: Readonly<Record<string, AnyScreenComponent>> 
   'lodgara.KovaraProcessing': placeholderScreen('Kovara application'),
   'lodgara.KovaraSuccess': placeholderScreen('Kovara confirmation'),
   'lodgara.KovaraEligibilityPromo': placeholderScreen('Kovara eligibility'),
-  'lodgara.VettraUpsell': placeholderScreen('Vettra'),
+  'lodgara.VettraUpsell': VettraUpsellScreen,
   'lodgara.VettraConfirm': placeholderScreen('Confirm Vettra'),
   'lodgara.VettraPayment': placeholderScreen('Vettra payment'),
   'lodgara.ShelvoPersonalDetails': placeholderScreen('Shelvo personal details'),
