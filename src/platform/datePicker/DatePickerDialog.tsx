@@ -69,10 +69,10 @@ export function DatePickerDialog({ visible, value, minimumDate, maximumDate, onC
   const dismiss = () => onChange({ type: 'dismissed' });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close" />
-        <View style={styles.dialog} testID={testID} role="dialog" aria-modal aria-label="Choose a date">
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Close" />
+        <View style={styles.dialog} testID={testID}>
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
@@ -114,7 +114,7 @@ export function DatePickerDialog({ visible, value, minimumDate, maximumDate, onC
                     key={column}
                     accessibilityRole="button"
                     accessibilityLabel={day.format('D MMMM YYYY')}
-                    accessibilityState={{ disabled: !enabled, selected: chosen }}
+                    aria-selected={chosen}
                     disabled={!enabled}
                     onPress={() => setSelected(day)}
                     style={[styles.cell, styles.day, chosen && styles.chosenDay]}

@@ -41,9 +41,9 @@ export const SingleChoicePicker = forwardRef<SingleChoicePickerHandle, SingleCho
           accessibilityLabel={accessibilityLabel}
           testID={testID}
         />
-        <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <Modal visible={open} transparent animationType="none" onRequestClose={close}>
           <View style={styles.backdrop}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+            <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
             <View style={styles.sheet} accessibilityRole="list" testID={testID ? `${testID}-list` : undefined}>
               <ScrollView>
                 {items.map((item, index) => {
@@ -52,7 +52,7 @@ export const SingleChoicePicker = forwardRef<SingleChoicePickerHandle, SingleCho
                     <Pressable
                       key={index}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      aria-selected={chosen}
                       testID={testID ? `${testID}-item-${index}` : undefined}
                       style={[styles.item, chosen && styles.chosenItem]}
                       onPress={() => {

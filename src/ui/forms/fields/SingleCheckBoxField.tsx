@@ -28,8 +28,8 @@ const CheckBoxRow = memo(
       <Touchable
         onPress={onPress}
         style={styles.row}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        role="checkbox"
+        aria-checked={selected}
       >
         <Image source={box} style={{ width: box.width, height: box.height }} />
         <View style={styles.texts}>
