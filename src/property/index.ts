@@ -27,5 +27,9 @@ export const propertyReducers = {
   tools: toolsReducer,
 };
 
+export { applicationListSchema, applicationSchema, getAppliedProperties } from './applications/applicationActions';
+export { getPropertyDetails, inspectionTimeSchema, propertyDetailsSchema } from './details/propertyDetailsActions';
+export { enquiryListSchema, enquirySchema, getEnquiredProperties } from './enquiries/enquiryActions';
+
 /** The feature's screens by registered name. */
 export const propertyScreens = { ...propertyPlaceholders };

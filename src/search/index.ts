@@ -24,7 +24,6 @@ export const searchReducers = {
 };
 
 export {
-  assignSavedSearchToFilter,
   getRentalsCount,
   LAST_SEARCH_KEY,
   readStoredFilters,
@@ -35,6 +34,40 @@ export {
   type SavedSearchToAssign,
   type SuburbLookUp,
 } from './filters/filterActions';
+export type { SearchStarter } from './filters/filterActions';
+export {
+  assignSavedSearchToFilter,
+  mapAreaSearch,
+  MAP_AREA_PAGE_LIMIT,
+  nextPageSearchProperties,
+  NO_LOCATION_RESULT_MESSAGE,
+  resetSuburbSearch,
+  searchProperties,
+  searchSuburb,
+  setRecentUsedFilters,
+  setSuburb,
+  setSuburbWithCurrentLocation,
+  showReview,
+  SHOW_REVIEW_ENABLED_KEY,
+  SuburbSearchError,
+  suburbListSchema,
+  suburbSchema,
+} from './results/searchActions';
+export { AD_MARKER, addADToResult, adAfterNumberOfResults, initialSearchState } from './results/searchSlice';
+export type { DisplayListItem, SearchState } from './results/searchSlice';
+export type { SuburbRecord, SuburbSearchState, SuburbState } from './results/suburbSlices';
+export { contactSchema, landlordSchema, propertyListSchema, propertySchema } from './entities/schemas';
+export { entityKey, entityOf, selectContact, selectProperty, selectPropertyContact } from './entities/selectors';
+export type {
+  CompanyRecord,
+  ContactRecord,
+  ContactsState,
+  GalleryItem,
+  LandlordsState,
+  PropertiesState,
+  PropertyRecord,
+} from './entities/propertyEntitySlices';
+export { saveSearch, savedSearchName, type SavedSearchQuery } from './savedSearch/savedSearchActions';
 export { filterOptions, freshDefaultFeatures, freshDefaultLifeStyles } from './filters/filterOptions';
 export type { AmenityOption, FilterOption, LifestyleOption } from './filters/filterOptions';
 export {

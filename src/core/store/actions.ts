@@ -38,7 +38,16 @@ export {
 export {
   assignSavedSearchToFilter,
   getRentalsCount,
+  mapAreaSearch,
+  nextPageSearchProperties,
+  resetSuburbSearch,
+  searchProperties,
+  searchSuburb,
   setFeatureFilters,
   setLifeStyleFilters,
+  setSuburb,
+  setSuburbWithCurrentLocation,
+  showReview,
 } from '../../search';
+export { getAppliedProperties, getEnquiredProperties, getPropertyDetails } from '../../property';
 export * from './addOnActions';

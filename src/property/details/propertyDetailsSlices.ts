@@ -1,4 +1,5 @@
 /** A listing loaded in full: its detail record, its inspection times and the load's status. */
+import type { Action } from '@reduxjs/toolkit';
 import { actionTypes } from '../../core/actionTypes';
 import type { ActionError, EntityMapState, EntityRecord, Id } from '../../core/store/templates';
 import { createEntityMapReducer, createResettableReducer } from '../../core/store/templates';
@@ -40,4 +41,20 @@ export const initialPropertyDetailScreenState: PropertyDetailScreenState = {
   error: null,
 };
 
-export const propertyDetailScreenReducer = createResettableReducer(initialPropertyDetailScreenState);
+type DetailsAction = Action<string> & { propertyId: Id; error?: ActionError };
+
+export const propertyDetailScreenReducer = createResettableReducer(initialPropertyDetailScreenState, (builder) => {
+  builder
+    .addCase(actionTypes.GET_PROPERTY_DETAILS_REQUEST, (state) => {
+      state.isFetching = true;
+      state.error = null;
+    })
+    .addCase(actionTypes.GET_PROPERTY_DETAILS_SUCCESS, (state, action: DetailsAction) => {
+      state.result = action.propertyId;
+      state.isFetching = false;
+    })
+    .addCase(actionTypes.GET_PROPERTY_DETAILS_FAILURE, (state, action: DetailsAction) => {
+      state.error = action.error;
+      state.isFetching = false;
+    });
+});

@@ -15,6 +15,7 @@ import type {
   RentalsCountResponse,
   SetFeaturesAction,
   SetLifestylesAction,
+  SetMapAreaAction,
   StoredFilters,
 } from './filtersSlice';
 import {
@@ -169,6 +170,26 @@ export const assignSavedSearchToFilter =
       };
       dispatch(action);
     }
+  };
+
+// The map area --------------------------------------------------------------------------------
+
+/**
+ * Starts a first-page search with a save flag and a saved-search id. `searchProperties` of the
+ * results is the one; it is passed in because the search itself imports from this module.
+ */
+export type SearchStarter = (save: boolean, savedSearchId: Id | null) => AppThunk<Promise<unknown>>;
+
+/**
+ * "Search this area": makes `mapArea` the searched area (the suburb is cleared) and searches it
+ * with the slice's current save flag and no saved-search id.
+ */
+export const mapAreaSearch =
+  (mapArea: MapArea, startSearch: SearchStarter): AppThunk =>
+  async (dispatch, getState) => {
+    const action: SetMapAreaAction = { type: actionTypes.FILTERS_SET_MAP_AREA, mapArea };
+    dispatch(action);
+    await dispatch(startSearch(getState().filters.save, null));
   };
 
 // The filters on the device ---------------------------------------------------------------------
