@@ -9,4 +9,5 @@ export interface KitSection {
 /** The kit page's sections in the order shown; each control family adds its own entry. */
 export const kitSections: Array<() => Promise<{ default: KitSection }>> = [
   () => import('./textFieldsSection'),
+  () => import('./choiceFieldsSection'),
 ];
