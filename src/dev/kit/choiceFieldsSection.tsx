@@ -1,3 +1,4 @@
+import '../../ui/fonts';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { signInAsAnonymous } from '../../core/session';
