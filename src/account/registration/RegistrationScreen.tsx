@@ -82,6 +82,7 @@ export function RegistrationScreen({ componentId, successCallback, failureCallba
         testID="registration-email"
         accessibilityLabel="Email"
         placeholder="Email"
+        placeholderTextColor="#999999"
         value={email}
         onChangeText={setEmail}
         autoCapitalize="none"
@@ -93,6 +94,7 @@ export function RegistrationScreen({ componentId, successCallback, failureCallba
         testID="registration-password"
         accessibilityLabel="Password"
         placeholder="Password"
+        placeholderTextColor="#999999"
         value={password}
         onChangeText={setPassword}
         secureTextEntry
