@@ -24,7 +24,7 @@ export interface RangeSliderProps {
   onDragStart?: () => void;
   onDragEnd?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** The thumbs get `<testID>-low` and `<testID>-high`. */
+  /** The thumbs get `<testID>-low` and `<testID>-high`, the filled range `<testID>-range`. */
   testID?: string;
   /** The thumbs are labelled "<label> minimum" and "<label> maximum". */
   accessibilityLabel?: string;
@@ -166,7 +166,10 @@ export function RangeSlider({
   return (
     <View onLayout={measured} style={[styles.track, style]}>
       <View style={styles.rail} />
-      <Animated.View style={[styles.filled, { width: rangeWidth, transform: [{ translateX: offsets[LOW] }] }]} />
+      <Animated.View
+        testID={testID && `${testID}-range`}
+        style={[styles.filled, { width: rangeWidth, transform: [{ translateX: offsets[LOW] }] }]}
+      />
       <SliderThumb {...thumbProps(LOW)} />
       <SliderThumb {...thumbProps(HIGH)} />
     </View>

@@ -17,6 +17,7 @@ export interface SegmentedControlProps<Item extends string | SegmentItem> {
   highlightedColor?: string;
   itemStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The strip's test id; the underline gets `<testID>-underline`. */
   testID?: string;
 }
 
@@ -69,7 +70,10 @@ export function SegmentedControl<Item extends string | SegmentItem>({
   return (
     <View style={[styles.strip, style]} accessibilityRole="tablist" testID={testID}>
       <View style={styles.separator} />
-      <Animated.View style={[styles.underline, { backgroundColor: highlightedColor, left, width }]} />
+      <Animated.View
+        testID={testID && `${testID}-underline`}
+        style={[styles.underline, { backgroundColor: highlightedColor, left, width }]}
+      />
       {items.map((item, index) => {
         const { title, badge } = typeof item === 'string' ? { title: item, badge: undefined } : item;
         const selected = index === selectedSegmentIndex;
