@@ -1,0 +1,253 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { platformProfile } from '../../platform/profile';
+import { imageRegistry } from '../../ui/imageRegistry';
+import { Touchable } from '../../ui/Touchable';
+import { AdItem } from '../ads/AdItem';
+import { GalleryLinkTile } from './GalleryLinkTile';
+import { buildGalleryPages, galleryScrollState, type ExternalLink, type GalleryItem, type GalleryPage } from './galleryPages';
+import { PropertyImage, type PropertyImageHandle } from './PropertyImage';
+
+export type GalleryMode = 'listItem' | 'fullScreen';
+
+export interface PropertyGallerySwiperProps {
+  gallery?: readonly GalleryItem[] | null;
+  externalLinks?: readonly ExternalLink[] | null;
+  /** "listItem" on a search card, "fullScreen" on the gallery screen, none on the details screen. */
+  mode?: GalleryMode;
+  /** The page to open on; read once, when the gallery is first shown. */
+  initialIndex?: number;
+  orientation?: 'portrait' | 'landscape';
+  style?: StyleProp<ViewStyle>;
+  /** The frame of every photo, link and placeholder page (not of the ad page). */
+  imageStyle?: StyleProp<ViewStyle>;
+  /** A photo or link page reports its index, the placeholder null. Without it no page reacts. */
+  onSelectImage?: (index: number | null) => void;
+  /** The visible fraction (0 to 1) of the ad page, at every scroll event. */
+  onAdAppearFactorChange?: (fraction: number) => void;
+  /** The page on show, each time it changes. */
+  onPageChange?: (index: number) => void;
+}
+
+export interface PropertyGallerySwiperHandle {
+  /** Goes back to the last photo or link (or the placeholder): the page before the ad. */
+  showLastImage(): void;
+}
+
+const PHOTO_ASPECT_RATIO = 65 / 44;
+// The web's scroll views report no end of a fling: the gallery counts scrolling as come to rest
+// once no scroll event has arrived for this long.
+const REST_MS = 150;
+
+/** A listing's photos, then its tours and videos, then an ad page, one page per swipe. */
+export const PropertyGallerySwiper = forwardRef<PropertyGallerySwiperHandle, PropertyGallerySwiperProps>(
+  function PropertyGallerySwiper(
+    {
+      gallery,
+      externalLinks,
+      mode,
+      initialIndex = 0,
+      orientation,
+      style,
+      imageStyle,
+      onSelectImage,
+      onAdAppearFactorChange,
+      onPageChange,
+    },
+    ref,
+  ) {
+    const pages = useMemo(() => buildGalleryPages(gallery, externalLinks), [gallery, externalLinks]);
+    const adIndex = pages.length - 1;
+    const [width, setWidth] = useState(0);
+    const [adNear, setAdNear] = useState(false);
+    const list = useRef<ComponentRef<typeof FlatList<GalleryPage>>>(null);
+    const currentPage = useRef(0);
+    const settledPage = useRef(0);
+    const initialApplied = useRef(false);
+    const initialPage = useRef(initialIndex);
+    const images = useRef(new Map<number, PropertyImageHandle>());
+    const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const adIndexRef = useRef(adIndex);
+    adIndexRef.current = adIndex;
+    const reportPage = useRef(onPageChange);
+    reportPage.current = onPageChange;
+
+    const setCurrentPage = useCallback((page: number) => {
+      if (page === currentPage.current) return;
+      currentPage.current = page;
+      reportPage.current?.(page);
+    }, []);
+
+    const scrollTo = useCallback((offset: number, animated: boolean) => {
+      list.current?.scrollToOffset({ offset, animated });
+    }, []);
+
+    useEffect(() => {
+      if (width <= 0) return;
+      if (!initialApplied.current) {
+        initialApplied.current = true;
+        const page = Math.min(adIndexRef.current, Math.max(0, Math.round(initialPage.current)));
+        settledPage.current = page;
+        setCurrentPage(page);
+        scrollTo(page * width, false);
+        return;
+      }
+      // Keep the page on show after a layout change or a rotation.
+      scrollTo(currentPage.current * width, true);
+    }, [width, orientation, scrollTo, setCurrentPage]);
+
+    const settle = useCallback(() => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+      restTimer.current = null;
+      if (currentPage.current === settledPage.current) return;
+      // A photo left behind goes back to zoom 1.
+      images.current.get(settledPage.current)?.resetZoom();
+      settledPage.current = currentPage.current;
+    }, []);
+
+    useEffect(
+      () => () => {
+        if (restTimer.current) clearTimeout(restTimer.current);
+      },
+      [],
+    );
+
+    const onScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const state = galleryScrollState(event.nativeEvent.contentOffset.x, width, adIndex);
+        if (!state) return;
+        setCurrentPage(state.page);
+        setAdNear(state.adNear);
+        onAdAppearFactorChange?.(state.adFraction);
+        if (restTimer.current) clearTimeout(restTimer.current);
+        restTimer.current = setTimeout(settle, REST_MS);
+      },
+      [width, adIndex, onAdAppearFactorChange, setCurrentPage, settle],
+    );
+
+    useImperativeHandle(ref, () => ({ showLastImage: () => scrollTo(Math.max(0, adIndex - 1) * width, true) }), [
+      adIndex,
+      width,
+      scrollTo,
+    ]);
+
+    const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+
+    const fullScreen = mode === 'fullScreen';
+    const frame: StyleProp<ViewStyle> = fullScreen
+      ? [styles.fullPage, { width }, imageStyle]
+      : [{ width, aspectRatio: PHOTO_ASPECT_RATIO }, imageStyle];
+
+    const renderItem = ({ item, index }: ListRenderItemInfo<GalleryPage>) => {
+      const touchable = (content: React.ReactNode, selected: number | null) =>
+        onSelectImage ? (
+          <Touchable style={styles.page} onPress={() => onSelectImage(selected)}>
+            {content}
+          </Touchable>
+        ) : (
+          content
+        );
+      switch (item.kind) {
+        case 'placeholder':
+          return (
+            <View style={[styles.page, { width }]}>
+              {touchable(
+                <View aria-label="gallery-empty" style={[frame, styles.placeholder]}>
+                  <Image source={imageRegistry.noResult} style={{ width: imageRegistry.noResult.width, height: imageRegistry.noResult.height }} />
+                </View>,
+                null,
+              )}
+            </View>
+          );
+        case 'photo':
+          return (
+            <View style={[styles.page, { width }]}>
+              {touchable(
+                <PropertyImage
+                  ref={(handle) => {
+                    if (handle) images.current.set(index, handle);
+                    else images.current.delete(index);
+                  }}
+                  url={item.url}
+                  resizeMode={fullScreen ? 'contain' : 'cover'}
+                  zoomEnabled={fullScreen}
+                  orientation={orientation}
+                  style={frame}
+                />,
+                index,
+              )}
+            </View>
+          );
+        case 'link':
+          return (
+            <View style={[styles.page, styles.centred, { width }]}>
+              {touchable(
+                <View style={[frame, styles.centred]}>
+                  <GalleryLinkTile url={item.url} youtubeId={item.youtubeId} disableTouch={!fullScreen} />
+                </View>,
+                index,
+              )}
+            </View>
+          );
+        case 'ad':
+          return (
+            <View style={[styles.page, styles.centred, { width }]}>
+              {mode === 'listItem' ? null : fullScreen || adNear ? <AdItem type="gallery" /> : null}
+            </View>
+          );
+      }
+    };
+
+    const android = platformProfile.os === 'android';
+    return (
+      <View style={style} onLayout={onLayout}>
+        <FlatList
+          ref={list}
+          data={pages}
+          extraData={[width, adNear, mode, orientation, onSelectImage, imageStyle]}
+          renderItem={renderItem}
+          keyExtractor={(_page, index) => String(index)}
+          getItemLayout={(_data, index) => ({ length: width, offset: index * width, index })}
+          horizontal
+          pagingEnabled
+          nestedScrollEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          initialNumToRender={android ? pages.length : 1}
+          maxToRenderPerBatch={1}
+          onScroll={onScroll}
+          onMomentumScrollEnd={settle}
+          style={styles.list}
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1 },
+  page: { flexGrow: 0 },
+  fullPage: { height: '100%' },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  placeholder: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+});
