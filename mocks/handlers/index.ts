@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { enquiryHandlers } from './enquiries';
 import { kovaraHandlers } from './kovara';
 import { placesHandlers } from './places';
 import { resumeHandlers } from './resume';
@@ -13,5 +14,6 @@ export const handlers: RequestHandler[] = [
   ...resumeHandlers,
   ...kovaraHandlers,
   ...searchHandlers,
+  ...enquiryHandlers,
   ...placesHandlers,
 ];

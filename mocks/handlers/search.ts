@@ -1,35 +1,25 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { webLinkSettings } from '../../src/core/webLinks';
 import { requireToken } from '../db';
+import {
+  allListings,
+  applicationIdFor,
+  findListing,
+  inspectionTimesOf,
+  suburbOfQuery,
+  type StandInListing,
+} from '../db/listings';
+import { suburbs, type StandInSuburb } from '../db/suburbs';
+import { answerFault } from '../faults';
 import { route } from '../route';
+import { onReset } from '../standIn';
 
-/** The few fields of a listing the count filters on. */
-interface CountedListing {
-  type: 'houses' | 'apartment_units' | 'townhouses' | 'villa_duplex';
-  bedrooms: number;
-  bathrooms: number;
-  carSpaces: number;
-  rent: number;
-  latitude: number;
-  longitude: number;
-  /** Words of the `features` parameter, `nbn` and `garage` included. */
-  features: string[];
-}
-
-// Around Sydney's centre: one list stands for the listings near any searched suburb.
-const LISTINGS: CountedListing[] = [
-  { type: 'apartment_units', bedrooms: 1, bathrooms: 1, carSpaces: 0, rent: 480, latitude: -33.87, longitude: 151.21, features: ['nbn', 'air_conditioning'] },
-  { type: 'apartment_units', bedrooms: 2, bathrooms: 1, carSpaces: 1, rent: 650, latitude: -33.88, longitude: 151.2, features: ['nbn', 'dishwasher', 'balcony'] },
-  { type: 'apartment_units', bedrooms: 2, bathrooms: 2, carSpaces: 1, rent: 720, latitude: -33.86, longitude: 151.22, features: ['ensuites', 'pool', 'balcony', 'nbn'] },
-  { type: 'apartment_units', bedrooms: 3, bathrooms: 2, carSpaces: 2, rent: 1100, latitude: -33.85, longitude: 151.24, features: ['ensuites', 'air_conditioning', 'alarm_system'] },
-  { type: 'houses', bedrooms: 3, bathrooms: 1, carSpaces: 1, rent: 850, latitude: -33.9, longitude: 151.18, features: ['garage', 'pets_allowed', 'heating'] },
-  { type: 'houses', bedrooms: 4, bathrooms: 2, carSpaces: 2, rent: 1300, latitude: -33.8, longitude: 151.15, features: ['garage', 'pets_allowed', 'pool', 'ensuites'] },
-  { type: 'houses', bedrooms: 5, bathrooms: 3, carSpaces: 3, rent: 2200, latitude: -33.78, longitude: 151.28, features: ['garage', 'pool', 'spa', 'ensuites', 'nbn'] },
-  { type: 'houses', bedrooms: 2, bathrooms: 1, carSpaces: 0, rent: 560, latitude: -33.92, longitude: 151.1, features: ['pets_allowed', 'non_furnished'] },
-  { type: 'townhouses', bedrooms: 3, bathrooms: 2, carSpaces: 1, rent: 900, latitude: -33.83, longitude: 151.19, features: ['garage', 'built_in_wardrobe', 'nbn'] },
-  { type: 'townhouses', bedrooms: 2, bathrooms: 1, carSpaces: 1, rent: 700, latitude: -33.95, longitude: 151.14, features: ['furnished', 'air_conditioning'] },
-  { type: 'villa_duplex', bedrooms: 2, bathrooms: 1, carSpaces: 1, rent: 620, latitude: -33.97, longitude: 151.05, features: ['pets_allowed', 'heating'] },
-  { type: 'villa_duplex', bedrooms: 3, bathrooms: 2, carSpaces: 2, rent: 780, latitude: -33.76, longitude: 151.12, features: ['garage', 'ensuites', 'dishwasher'] },
-];
+/** Suburb searches answer pages of this many listings; a `limit` (map areas send 30) replaces it. */
+export const SEARCH_PAGE_SIZE = 20;
+const LARGEST_PAGE = 100;
+/** Walk scores from this one up suit a renter who prefers to walk (`walk_category` 3). */
+const WALKING_SCORE = 70;
+const EARTH_RADIUS_KM = 6371;
 
 /** The chosen counts of a list parameter; the highest count stands for it or more. */
 function matchesCount(value: number, chosen: number[], highest: number): boolean {
@@ -40,45 +30,222 @@ function numbers(query: URLSearchParams, key: string): number[] {
   return query.getAll(`${key}[]`).map(Number).filter(Number.isFinite);
 }
 
+function numberParam(query: URLSearchParams, key: string): number | undefined {
+  const text = query.get(key);
+  if (text === null || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
 function corner(text: string | null): [number, number] | undefined {
   const [latitude, longitude] = (text ?? '').split(',').map(Number);
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? [latitude, longitude] : undefined;
 }
 
-/** Whether a listing meets every filter of the query: each filter set can only lower the count. */
-export function matchesSearchQuery(listing: CountedListing, query: URLSearchParams): boolean {
-  const types = (query.get('type') ?? '').split(',').filter((word) => word !== '');
-  if (types.length > 0 && !types.includes(listing.type)) return false;
-  if (!matchesCount(listing.bedrooms, numbers(query, 'bedrooms'), 4)) return false;
-  if (!matchesCount(listing.bathrooms, numbers(query, 'bathrooms'), 3)) return false;
-  if (!matchesCount(listing.carSpaces, numbers(query, 'car_spaces'), 3)) return false;
-  const rentLow = Number(query.get('rent_low') ?? Number.NaN);
-  if (Number.isFinite(rentLow) && listing.rent < rentLow) return false;
-  const rentHigh = Number(query.get('rent_high') ?? Number.NaN);
-  if (Number.isFinite(rentHigh) && listing.rent > rentHigh) return false;
-  const words = query.getAll('features[]');
-  if (query.get('nbn_category') === '1') words.push('nbn');
-  if (query.get('garage') === '1') words.push('garage');
-  if (!words.every((word) => listing.features.includes(word))) return false;
+function positionOf(listing: StandInListing): { latitude: number; longitude: number } | undefined {
+  if (listing.latitude === null || listing.longitude === null) return undefined;
+  const latitude = Number(listing.latitude);
+  const longitude = Number(listing.longitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
+}
+
+function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = radians(b.latitude - a.latitude);
+  const dLng = radians(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
+}
+
+/**
+ * Where the query searches: the suburb of `q` (its own listings, and with `proximity` those
+ * within that many km of its centre) or the box of `b`. A query naming neither, or a suburb the
+ * stand-in does not know, finds nothing.
+ */
+function inSearchedArea(listing: StandInListing, query: URLSearchParams, suburb: StandInSuburb | undefined): boolean {
   const northEast = corner(query.get('b[ne]'));
   const southWest = corner(query.get('b[sw]'));
   if (northEast && southWest) {
-    const inside =
-      listing.latitude <= northEast[0] &&
-      listing.longitude <= northEast[1] &&
-      listing.latitude >= southWest[0] &&
-      listing.longitude >= southWest[1];
-    if (!inside) return false;
+    const position = positionOf(listing);
+    return (
+      position !== undefined &&
+      position.latitude <= northEast[0] &&
+      position.longitude <= northEast[1] &&
+      position.latitude >= southWest[0] &&
+      position.longitude >= southWest[1]
+    );
   }
+  if (!suburb) return false;
+  if (listing.suburb === suburb.name && listing.postcode === suburb.postcode) return true;
+  const proximity = numberParam(query, 'proximity');
+  const position = positionOf(listing);
+  return proximity !== undefined && position !== undefined && distanceKm(position, suburb) <= proximity;
+}
+
+/** Whether a listing meets every filter of the query: each filter set can only narrow the search. */
+export function matchesSearchQuery(listing: StandInListing, query: URLSearchParams): boolean {
+  if (!inSearchedArea(listing, query, suburbOfQuery(query.get('q')))) return false;
+  const types = (query.get('type') ?? '').split(',').filter((word) => word !== '');
+  if (types.length > 0 && !types.includes(listing.property_type)) return false;
+  if (!matchesCount(listing.bedrooms, numbers(query, 'bedrooms'), 4)) return false;
+  if (!matchesCount(listing.bathrooms, numbers(query, 'bathrooms'), 3)) return false;
+  if (!matchesCount(listing.car_spaces, numbers(query, 'car_spaces'), 3)) return false;
+  const rentLow = numberParam(query, 'rent_low');
+  if (rentLow !== undefined && listing.price < rentLow) return false;
+  const rentHigh = numberParam(query, 'rent_high');
+  if (rentHigh !== undefined && listing.price > rentHigh) return false;
+  if (query.get('nbn_category') === '1' && !listing.nbn_ready) return false;
+  if (query.get('garage') === '1' && !listing.has_garage) return false;
+  for (const word of query.getAll('features[]')) {
+    if (word === 'pets_allowed' ? !listing.pets_allowed : !listing.features.includes(word)) return false;
+  }
+  if (query.get('walk_category') === '3' && (listing.walkability_score.walk_score ?? 0) < WALKING_SCORE) return false;
   return true;
 }
 
-/** The search endpoints. */
+type Order = (a: StandInListing, b: StandInListing) => number;
+
+const ORDERS: Record<string, Order> = {
+  newest: (a, b) => b.listed_at.localeCompare(a.listed_at),
+  oldest: (a, b) => a.listed_at.localeCompare(b.listed_at),
+  rent_low: (a, b) => a.price - b.price,
+  rent_high: (a, b) => b.price - a.price,
+  available: (a, b) => a.available_from.localeCompare(b.available_from),
+};
+
+/** The listings the query finds, in its order (newest first unless it names another). */
+export function searchListings(query: URLSearchParams): StandInListing[] {
+  const order = ORDERS[query.get('order_by') ?? ''] ?? ORDERS.newest;
+  return allListings()
+    .filter((listing) => matchesSearchQuery(listing, query))
+    .sort((a, b) => order(a, b) || a.id - b.id);
+}
+
+function pageSizeOf(query: URLSearchParams): number {
+  const limit = numberParam(query, 'limit');
+  return limit !== undefined && Number.isInteger(limit) && limit > 0 ? Math.min(limit, LARGEST_PAGE) : SEARCH_PAGE_SIZE;
+}
+
+// Saved searches, as far as a search saves one: kept in memory until the stand-in is reset.
+interface StandInSavedSearch {
+  id: number;
+  name: string;
+  description: string;
+  search_query: Record<string, unknown>;
+}
+
+const savedSearches = new Map<number, StandInSavedSearch>();
+let nextSavedSearchId = 3001;
+onReset(() => {
+  savedSearches.clear();
+  nextSavedSearchId = 3001;
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The saved search of a create or update body, or the field errors the service answers with. */
+function savedSearchOfBody(body: unknown): Omit<StandInSavedSearch, 'id'> | { errors: Record<string, string[]> } {
+  const fields = isRecord(body) && isRecord(body.saved_search) ? body.saved_search : undefined;
+  let searchQuery: unknown;
+  try {
+    searchQuery = typeof fields?.search_query === 'string' ? JSON.parse(fields.search_query) : undefined;
+  } catch {
+    searchQuery = undefined;
+  }
+  if (!fields || !isRecord(searchQuery)) return { errors: { search_query: ['is invalid'] } };
+  return {
+    name: typeof fields.name === 'string' ? fields.name : '',
+    description: typeof fields.description === 'string' ? fields.description : '',
+    search_query: searchQuery,
+  };
+}
+
+// The public site's suburb look-up ----------------------------------------------------------------
+
+const SUBURB_SUGGESTIONS = 10;
+export const NO_SUBURB_FOUND = 'No suburb or postcode matches your search.';
+
+/** The suggestions for a term: suburbs whose name or postcode starts with it, or whose "name postcode" holds it. */
+export function suburbSuggestions(term: string): Record<string, string>[] {
+  const wanted = term.trim().toLowerCase().replace(/\s+/g, ' ');
+  const found = suburbs.filter((suburb) => {
+    const value = `${suburb.name} ${suburb.postcode}`.toLowerCase();
+    return value.includes(wanted) || suburb.postcode.startsWith(wanted);
+  });
+  if (found.length === 0) return [{ value: '', suburb: NO_SUBURB_FOUND, state: '', postcode: '', type: 'er' }];
+  return found.slice(0, SUBURB_SUGGESTIONS).map((suburb) => ({
+    value: `${suburb.name} ${suburb.postcode}`,
+    suburb: suburb.name,
+    state: suburb.state,
+    postcode: suburb.postcode,
+    type: 'suburb',
+  }));
+}
+
+/** The search endpoints, and the suburb look-up of the public site (always its production host). */
 export const searchHandlers = [
   route('get', '/search/properties_count', ({ request }) => {
     const authorised = requireToken(request);
     if (!authorised.ok) return authorised.response;
     const query = new URL(request.url).searchParams;
-    return HttpResponse.json({ count: LISTINGS.filter((listing) => matchesSearchQuery(listing, query)).length });
+    return HttpResponse.json({ count: searchListings(query).length });
+  }),
+
+  route('get', '/search/properties', ({ request }) => {
+    const authorised = requireToken(request);
+    if (!authorised.ok) return authorised.response;
+    const query = new URL(request.url).searchParams;
+    const page = numberParam(query, 'page') ?? 1;
+    if (!Number.isInteger(page) || page < 1) return HttpResponse.json({ errors: 'page is invalid' }, { status: 422 });
+    const size = pageSizeOf(query);
+    return HttpResponse.json(searchListings(query).slice((page - 1) * size, page * size));
+  }),
+
+  route<{ id: string }>('get', '/search/properties/:id', ({ request, params }) => {
+    const authorised = requireToken(request);
+    if (!authorised.ok) return authorised.response;
+    const listing = findListing(params.id);
+    if (!listing) return HttpResponse.json({ errors: 'Property not found' }, { status: 404 });
+    const applicationId = authorised.account ? applicationIdFor(authorised.account.id, listing.id) : undefined;
+    return HttpResponse.json({
+      ...listing,
+      inspection_times: inspectionTimesOf(listing.id),
+      application_id: applicationId ?? null,
+    });
+  }),
+
+  route('get', '/show_review', ({ request }) => {
+    const authorised = requireToken(request);
+    if (!authorised.ok) return authorised.response;
+    const deviceType = new URL(request.url).searchParams.get('device_type');
+    return HttpResponse.json({ enabled: deviceType === 'ios' || deviceType === 'android' });
+  }),
+
+  ...(['/search/saved_searches', '/search/saved_searches/:id'] as const).map((path) =>
+    route<{ id?: string }>('put', path, async ({ request, params }) => {
+      const authorised = requireToken(request);
+      if (!authorised.ok) return authorised.response;
+      const fields = savedSearchOfBody(await request.json().catch(() => undefined));
+      if ('errors' in fields) return HttpResponse.json(fields, { status: 422 });
+      let id = nextSavedSearchId;
+      if (params.id !== undefined) {
+        id = Number(params.id);
+        if (!savedSearches.has(id)) return HttpResponse.json({ errors: 'Saved search not found' }, { status: 404 });
+      } else {
+        nextSavedSearchId += 1;
+      }
+      const saved = { id, ...fields };
+      savedSearches.set(id, saved);
+      return HttpResponse.json(saved);
+    }),
+  ),
+
+  http.get(`${webLinkSettings.productionSiteURL.replace(/\/+$/, '')}/g/search_area`, async ({ request }) => {
+    const faulted = await answerFault('GET /g/search_area');
+    if (faulted) return faulted;
+    const term = new URL(request.url).searchParams.get('term') ?? '';
+    return HttpResponse.json(suburbSuggestions(term));
   }),
 ];

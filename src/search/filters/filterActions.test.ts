@@ -104,17 +104,17 @@ describe('the rentals count', () => {
   const twoBedrooms = withFeatures((f) => (f.bedrooms[2] = true));
 
   it.each<[string, MapArea | null, Features, number, string]>([
-    ['the default filters', null, freshDefaultFeatures(), 12, 'q=Sydney+2000&proximity=5'],
-    ['two bedrooms', null, twoBedrooms, 5, 'q=Sydney+2000&proximity=5&bedrooms[]=2'],
-    ['two bedrooms up to $650', null, withFeatures((f) => {
+    ['the default filters', null, freshDefaultFeatures(), 52, 'q=Sydney+2000&proximity=5'],
+    ['two bedrooms', null, twoBedrooms, 20, 'q=Sydney+2000&proximity=5&bedrooms[]=2'],
+    ['two bedrooms up to $900', null, withFeatures((f) => {
       f.bedrooms[2] = true;
-      f.rentHigh = 650;
-    }), 3, 'q=Sydney+2000&proximity=5&rent_high=650&bedrooms[]=2'],
+      f.rentHigh = 900;
+    }), 8, 'q=Sydney+2000&proximity=5&rent_high=900&bedrooms[]=2'],
     ['two-bedroom houses', null, withFeatures((f) => {
       f.bedrooms[2] = true;
       f.propertyTypes.house = true;
-    }), 1, 'q=Sydney+2000&proximity=5&type=houses&bedrooms[]=2'],
-    ['a map area', [151.1, -33.9, 151.3, -33.8], freshDefaultFeatures(), 7, 'map=true&b[ne]=-33.8,151.3&b[sw]=-33.9,151.1&proximity=5'],
+    }), 3, 'q=Sydney+2000&proximity=5&type=houses&bedrooms[]=2'],
+    ['a map area', [151.1, -33.9, 151.3, -33.8], freshDefaultFeatures(), 68, 'map=true&b[ne]=-33.8,151.3&b[sw]=-33.9,151.1&proximity=5'],
   ])('of %s', async (_case, mapArea, features, count, query) => {
     const { store, types, filters } = recordingStore();
     if (mapArea) store.dispatch({ type: actionTypes.FILTERS_SET_MAP_AREA, mapArea });
@@ -133,7 +133,7 @@ describe('the rentals count', () => {
     setFault(COUNT, { kind: 'status', status: 500, body: { errors: 'Search is down' } });
     await store.dispatch(getRentalsCount(freshDefaultFeatures(), lifestyles));
     expect(types.at(-1)).toBe(actionTypes.FILTERS_RENTALS_COUNT_FAILURE);
-    expect(filters().numberOfRentals).toBe(5);
+    expect(filters().numberOfRentals).toBe(20);
   });
 
   it.each([
@@ -157,11 +157,11 @@ describe('the rentals count', () => {
     const older = store.dispatch(getRentalsCount(freshDefaultFeatures(), lifestyles));
     await olderArrived;
     await store.dispatch(getRentalsCount(twoBedrooms, lifestyles));
-    expect(filters().numberOfRentals).toBe(5);
+    expect(filters().numberOfRentals).toBe(20);
     release();
     await older;
 
-    expect(filters().numberOfRentals).toBe(5);
+    expect(filters().numberOfRentals).toBe(20);
     expect(types).toEqual([
       actionTypes.FILTERS_RENTALS_COUNT_REQUEST,
       actionTypes.FILTERS_RENTALS_COUNT_REQUEST,
