@@ -58,6 +58,15 @@ export type { DisplayListItem, SearchState } from './results/searchSlice';
 export type { SuburbRecord, SuburbSearchState, SuburbState } from './results/suburbSlices';
 export { contactSchema, landlordSchema, propertyListSchema, propertySchema } from './entities/schemas';
 export { entityKey, entityOf, selectContact, selectProperty, selectPropertyContact } from './entities/selectors';
+export { nativeCampaign } from './ads/adActions';
+export { AdItem, type AdItemProps } from './ads/AdItem';
+export { adSlotNames, adTargetingKeys, adUnitPath, isBannerSlot, type AdExtraTargeting, type AdSlotType } from './ads/adUnits';
+export type { AdState, AdTargeting } from './ads/adSlice';
+export { PropertyGallerySwiper } from './gallery/PropertyGallerySwiper';
+export type { GalleryMode, PropertyGallerySwiperHandle, PropertyGallerySwiperProps } from './gallery/PropertyGallerySwiper';
+export { PropertyImage, type PropertyImageHandle, type PropertyImageProps } from './gallery/PropertyImage';
+export { GalleryLinkTile, type GalleryLinkTileProps } from './gallery/GalleryLinkTile';
+export type { ExternalLink } from './gallery/galleryPages';
 export type {
   CompanyRecord,
   ContactRecord,

@@ -49,5 +49,6 @@ export {
   setSuburbWithCurrentLocation,
   showReview,
 } from '../../search';
+export { nativeCampaign } from '../../search';
 export { getAppliedProperties, getEnquiredProperties, getPropertyDetails } from '../../property';
 export * from './addOnActions';

@@ -14,9 +14,9 @@ export interface AdState {
   /**
    * Counts the targeting actions. Slots reload on every new count: the search clears the
    * targeting and sets it again right after, and when both land in one render a slot would see
-   * the same area and never reload.
+   * the same area and never reload. Absent (a state preloaded without it) counts as 0.
    */
-  generation: number;
+  generation?: number;
 }
 
 export interface AdTargetingAction extends Action<string> {
@@ -30,7 +30,7 @@ export const initialAdState: AdState = { targeting: null, generation: 0 };
 export const adReducer = createKeptReducer(initialAdState, (builder) => {
   const setTargeting = (state: AdState, action: AdTargetingAction) => {
     state.targeting = action.targeting;
-    state.generation += 1;
+    state.generation = (state.generation ?? 0) + 1;
   };
   builder
     .addCase(actionTypes.SEARCH_SUCCESS, (state) => {
