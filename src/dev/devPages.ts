@@ -9,4 +9,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   navigation: () => import('./navigationDemo'),
   containers: () => import('./uiKitContainers'),
   kit: () => import('./kit/KitPage'),
+  gallery: () => import('./galleryDemo'),
 };

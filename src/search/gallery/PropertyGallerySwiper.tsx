@@ -79,6 +79,9 @@ export const PropertyGallerySwiper = forwardRef<PropertyGallerySwiperHandle, Pro
     const pages = useMemo(() => buildGalleryPages(gallery, externalLinks), [gallery, externalLinks]);
     const adIndex = pages.length - 1;
     const [width, setWidth] = useState(0);
+    // Only the full-screen pages take the height: the web's percentage heights do not reach
+    // through the list's cells.
+    const [height, setHeight] = useState(0);
     const [adNear, setAdNear] = useState(false);
     const list = useRef<ComponentRef<typeof FlatList<GalleryPage>>>(null);
     const currentPage = useRef(0);
@@ -151,11 +154,14 @@ export const PropertyGallerySwiper = forwardRef<PropertyGallerySwiperHandle, Pro
       scrollTo,
     ]);
 
-    const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+    const onLayout = useCallback((event: LayoutChangeEvent) => {
+      setWidth(event.nativeEvent.layout.width);
+      setHeight(event.nativeEvent.layout.height);
+    }, []);
 
     const fullScreen = mode === 'fullScreen';
     const frame: StyleProp<ViewStyle> = fullScreen
-      ? [styles.fullPage, { width }, imageStyle]
+      ? [{ width, height }, imageStyle]
       : [{ width, aspectRatio: PHOTO_ASPECT_RATIO }, imageStyle];
 
     const renderItem = ({ item, index }: ListRenderItemInfo<GalleryPage>) => {
@@ -224,7 +230,7 @@ export const PropertyGallerySwiper = forwardRef<PropertyGallerySwiperHandle, Pro
         <FlatList
           ref={list}
           data={pages}
-          extraData={[width, adNear, mode, orientation, onSelectImage, imageStyle]}
+          extraData={[width, height, adNear, mode, orientation, onSelectImage, imageStyle]}
           renderItem={renderItem}
           keyExtractor={(_page, index) => String(index)}
           getItemLayout={(_data, index) => ({ length: width, offset: index * width, index })}
@@ -247,7 +253,6 @@ export const PropertyGallerySwiper = forwardRef<PropertyGallerySwiperHandle, Pro
 const styles = StyleSheet.create({
   list: { flexGrow: 1 },
   page: { flexGrow: 0 },
-  fullPage: { height: '100%' },
   centred: { justifyContent: 'center', alignItems: 'center' },
   placeholder: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
 });

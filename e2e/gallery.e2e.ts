@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppPage } from './browser';
+
+describe('gallery and ad slots', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.context.close();
+    app = undefined;
+  });
+
+  async function openPage(): Promise<AppPage> {
+    app = await openApp('/?dev=gallery');
+    await app.page.getByRole('heading', { name: 'Gallery and ads' }).waitFor();
+    return app;
+  }
+
+  it('moves the page indicator when the renter swipes the gallery to its second photo', async () => {
+    const { page, errors } = await openPage();
+    const indicator = page.getByTestId('gallery-listItem-indicator');
+    await expect.poll(() => indicator.textContent()).toBe('Page 1 of 6');
+    const gallery = page.getByTestId('gallery-listItem');
+    await gallery.scrollIntoViewIfNeeded();
+    const box = await gallery.boundingBox();
+    if (!box) throw new Error('gallery not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + 120);
+    await page.mouse.wheel(box.width * 0.6, 0);
+    await expect.poll(() => indicator.textContent()).toBe('Page 2 of 6');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the native house ad in one slot and the banner fallback in the slot without a native fill', async () => {
+    const { page, errors } = await openPage();
+    const filled = page.getByLabel('ad-search1', { exact: true });
+    await filled.getByText('Moving to Surry Hills? Cover your bond with Kovara').waitFor();
+    const fallback = page.getByLabel('ad-search2', { exact: true });
+    const banner = fallback.getByRole('link', { name: 'Shelvo contents insurance for renters' });
+    await banner.waitFor();
+    const size = await banner.boundingBox();
+    expect(size && [Math.round(size.width), Math.round(size.height)]).toEqual([300, 250]);
+    expect(await fallback.getByText('ADVERTISEMENT').count()).toBe(0);
+
+    // A new search of the same area reloads both slots; they come back the same.
+    await page.getByRole('button', { name: 'Search the same area again' }).click();
+    await filled.getByText('Moving to Surry Hills? Cover your bond with Kovara').waitFor();
+    await banner.waitFor();
+    expect(errors).toEqual([]);
+  });
+});
