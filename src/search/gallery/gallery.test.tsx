@@ -211,4 +211,18 @@ describe('PropertyGallerySwiper', () => {
     scrollTo(0);
     expect(firstPhoto().style.transform).toContain('scale(1)');
   });
+
+  it('in full screen keeps the page on show through a rotation and resets the zoom of its photo', () => {
+    const { outer, rerenderWith } = renderGallery({ gallery: photos(3), mode: 'fullScreen', orientation: 'portrait' });
+    layout(outer, 300);
+    scrollTo(300);
+    const secondPhoto = () => screen.getAllByTestId('property-image-zoom-image')[1];
+    act(() => {
+      screen.getAllByTestId('property-image-zoom')[1].dispatchEvent(new WheelEvent('wheel', { deltaY: -1000, bubbles: true, cancelable: true }));
+    });
+    expect(secondPhoto().style.transform).not.toContain('scale(1)');
+    rerenderWith({ gallery: photos(3), mode: 'fullScreen', orientation: 'landscape' });
+    expect(scrolls.at(-1)).toEqual({ left: 300, behavior: 'smooth' });
+    expect(secondPhoto().style.transform).toContain('scale(1)');
+  });
 });
