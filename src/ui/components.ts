@@ -12,6 +12,15 @@ export { Loading } from './Loading';
 export { GradientBackground } from './GradientBackground';
 export { GradientButton } from './GradientButton';
 export { ScreenTracker } from './ScreenTracker';
+export { SegmentedControl } from './controls/SegmentedControl';
+export { Badge } from './controls/Badge';
+export { TopButtonsPanel } from './controls/TopButtonsPanel';
+export { ToggleButton } from './controls/ToggleButton';
+export { ToggleOption } from './controls/ToggleOption';
+export { SliderThumb } from './controls/SliderThumb';
+export { Slider } from './controls/Slider';
+export { RangeSlider } from './controls/RangeSlider';
+export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 export { TextField } from './forms/fields/TextField';
 export { TextArea } from './forms/fields/TextArea';
 export { DateField } from './forms/fields/DateField';
@@ -35,6 +44,19 @@ export type { LoadingProps } from './Loading';
 export type { GradientBackgroundProps, GradientPreset } from './GradientBackground';
 export type { GradientButtonProps, GradientButtonStyle } from './GradientButton';
 export type { ScreenTrackerProps } from './ScreenTracker';
+export type { SegmentedControlProps, SegmentItem } from './controls/SegmentedControl';
+export type { BadgeProps } from './controls/Badge';
+export type { PanelButton, TopButtonsPanelProps } from './controls/TopButtonsPanel';
+export type { ToggleButtonProps, ToggleColor } from './controls/ToggleButton';
+export type { ToggleOptionProps } from './controls/ToggleOption';
+export type { SliderThumbProps } from './controls/SliderThumb';
+export type { SliderProps } from './controls/Slider';
+export type { RangeSliderProps, RangeValue } from './controls/RangeSlider';
+export type {
+  KeyboardAvoidingScrollViewHandle,
+  KeyboardAvoidingScrollViewProps,
+  MeasurableField,
+} from './KeyboardAvoidingScrollView';
 export type { FieldHandle, TextFieldProps } from './forms/fields/TextField';
 export type { TextAreaProps } from './forms/fields/TextArea';
 export type { DateFieldProps } from './forms/fields/DateField';

@@ -10,4 +10,5 @@ export interface KitSection {
 export const kitSections: Array<() => Promise<{ default: KitSection }>> = [
   () => import('./textFieldsSection'),
   () => import('./choiceFieldsSection'),
+  () => import('./controlsSection'),
 ];
