@@ -17,8 +17,12 @@ async function rootComponent(): Promise<ComponentType> {
 
 async function boot(): Promise<void> {
   if (withStandIn) {
-    const { startStandIn } = await import('../mocks/browser');
+    const [{ startStandIn }, { installHouseAds }] = await Promise.all([
+      import('../mocks/browser'),
+      import('../mocks/ads/houseAds'),
+    ]);
     await startStandIn();
+    installHouseAds();
   }
   const Root = await rootComponent();
   AppRegistry.registerComponent('lodgara', () => Root);
