@@ -21,9 +21,9 @@ export function isBannerSlot(type: AdSlotType): boolean {
   return BANNER_SLOTS.has(type);
 }
 
-// The ad account's settings; the defaults are the test account's.
-const DEFAULT_NETWORK_CODES = '9104,21803217605';
-const DEFAULT_TEMPLATE_ID = '11862043';
+// The ad account's settings (build settings); the defaults are harmless development values.
+const DEFAULT_NETWORK_CODES = '1000001,1000002';
+const DEFAULT_TEMPLATE_ID = '10000001';
 
 /** The network code pair of the ad account: two numbers joined by ",". */
 export function adNetworkCodes(): string {
