@@ -22,14 +22,16 @@ describe('addADToResult', () => {
   });
 });
 
-const success = (type: string, page: number[]) => ({ type, normalizedData: { result: page } });
+const success = (type: string, page: number[]): TestAction => ({ type, normalizedData: { result: page } });
 
-function run(...actions: { type: string }[]): RootState['search'] {
+type TestAction = { type: string; [field: string]: unknown };
+
+function run(...actions: TestAction[]): RootState['search'] {
   return actions.reduce((state, action) => rootReducer(state, action), rootReducer(undefined, { type: '@@INIT' })).search;
 }
 
 describe('the search slice', () => {
-  const firstPage = [{ type: actionTypes.SEARCH_REQUEST, save: false, savedSearchId: null }, success(actionTypes.SEARCH_SUCCESS, ids(1, 10))];
+  const firstPage: TestAction[] = [{ type: actionTypes.SEARCH_REQUEST, save: false, savedSearchId: null }, success(actionTypes.SEARCH_SUCCESS, ids(1, 10))];
 
   it('shows a first page with its ad markers, then appends the next page counting across pages', () => {
     const state = run(...firstPage, { type: actionTypes.SEARCH_NEXT_PAGE_REQUEST }, success(actionTypes.SEARCH_NEXT_PAGE_SUCCESS, ids(11, 10)));
@@ -63,7 +65,7 @@ describe('the search slice', () => {
     const error = new Error('Search is down');
     const requested = run(...firstPage, request);
     expect(requested).toMatchObject({ isFetching: true, error: null, scrollToTopWhenRequestSuccess: scrollsOnRequest });
-    const state = run(...firstPage, request, { type: failure, error } as { type: string });
+    const state = run(...firstPage, request, { type: failure, error });
     expect(state).toMatchObject({ result: ids(1, 10), page: 1, shouldLoadNextPage: true, isFetching: false, scrollToTopWhenRequestSuccess: false, error });
     expect(state.list).toHaveLength(13);
   });
