@@ -102,3 +102,7 @@ export type { AddressFieldProps } from './forms/address/AddressField';
 export type { AddressFieldValue, AddressValue, FetchedAddress } from './forms/address/addressValue';
 export type { AddressResult, ChosenAddressResult, SearchAddressProps } from './forms/address/SearchAddress';
 export type { PropertyAddressResult, SearchPropertiesProps } from './forms/address/SearchProperties';
+export { Form } from './forms/Form';
+export { FormAttributeTypes } from './forms/FormAttributeTypes';
+export type { FormHandle, FormProps, FormState } from './forms/Form';
+export type { FormAttribute, FormAttributeEntry, FormAttributeType, FormData, FormDateBound, FormSection } from './forms/FormAttributeTypes';
