@@ -67,6 +67,14 @@ describe('RangeSlider', () => {
     expect(translateX(high)).toBe(180);
   });
 
+  it.each([
+    ['right', [1, 1] as const, ['2', '1']],
+    ['left', [0, 0] as const, ['1', '2']],
+  ])('puts the thumb that can still move on top when both meet at the %s end', async (_end, value, zIndices) => {
+    const { low, high } = await rangeSlider({ value });
+    expect([getComputedStyle(low).zIndex, getComputedStyle(high).zIndex]).toEqual(zIndices);
+  });
+
   it('ignores a pair from the owner during a drag and places both thumbs from one given after it', async () => {
     const onChange = vi.fn();
     const { low, high, rerender } = await rangeSlider({ value: [0.2, 0.6], onChange });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -48,6 +48,9 @@ export function RangeSlider({
   accessibilityLabel,
 }: RangeSliderProps) {
   const handlers = useLatest({ onChange, onDragStart, onDragEnd });
+  // Met thumbs overlap and only the upper one can be grabbed: at the right end that must be the
+  // low thumb, or neither could move again.
+  const [lowOnTop, setLowOnTop] = useState(false);
   const offsets = useRef([new Animated.Value(0), new Animated.Value(0)] as const).current;
   const rangeWidth = useRef(new Animated.Value(THUMB_DIAMETER)).current;
   const model = useRef({
@@ -60,10 +63,12 @@ export function RangeSlider({
     held: 0,
   }).current;
 
+  const stackThumbs = () => setLowOnTop(model.highest > 0 && model.positions[LOW] > model.highest / 2);
   const drawRange = () => {
     offsets[LOW].setValue(model.positions[LOW]);
     offsets[HIGH].setValue(model.positions[HIGH]);
     rangeWidth.setValue(model.positions[HIGH] - model.positions[LOW] + THUMB_DIAMETER);
+    stackThumbs();
   };
   const place = (pair: RangeValue) => {
     model.value = [pair[0], pair[1]];
@@ -73,8 +78,12 @@ export function RangeSlider({
   };
   const placeRef = useLatest(place);
 
+  // Only a pair the owner gives anew moves the thumbs: the control's own re-draws leave them.
+  const lastGiven = useRef(value);
   useLayoutEffect(() => {
-    if (!model.dragging && !samePair(value, model.lastReported)) place(value);
+    const given = value !== lastGiven.current;
+    lastGiven.current = value;
+    if (given && !model.dragging && !samePair(value, model.lastReported)) place(value);
   });
 
   const responders = useRef<readonly [PanResponderInstance, PanResponderInstance]>(null);
@@ -126,6 +135,7 @@ export function RangeSlider({
     model.positions[thumb] = model.held;
     model.value = [pair[0], pair[1]];
     model.dragging = false;
+    stackThumbs();
     handlers.current.onDragEnd?.();
   }
 
@@ -160,7 +170,7 @@ export function RangeSlider({
     'aria-valuemax': thumb === LOW ? value[HIGH] : 1,
     'aria-valuenow': value[thumb],
     onKeyDown: keyPressed(thumb),
-    style: [styles.thumb, { transform: [{ translateX: offsets[thumb] }] }],
+    style: [styles.thumb, { zIndex: (thumb === LOW) === lowOnTop ? 2 : 1, transform: [{ translateX: offsets[thumb] }] }],
   });
 
   return (

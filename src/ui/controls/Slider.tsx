@@ -84,10 +84,14 @@ export function Slider({
   };
   const placeRef = useLatest(place);
 
+  // Only a value the owner gives anew moves the thumb: the control's own re-draws leave it.
+  const lastGiven = useRef(value);
   useLayoutEffect(() => {
     const minimumChanged = model.minimumValue !== minimumValue;
+    const given = value !== lastGiven.current;
     model.minimumValue = minimumValue;
-    if (minimumChanged || (!model.dragging && value !== model.lastReported)) place(value);
+    lastGiven.current = value;
+    if (minimumChanged || (given && !model.dragging && value !== model.lastReported)) place(value);
   });
 
   useLayoutEffect(() => {
