@@ -5,6 +5,7 @@ import { AlertHost } from '../../platform/dialogs';
 import { NavigationRoot, createBrowserBackHistory } from '../../platform/navigation';
 import { AppConfig } from '../config';
 import { registerScreens } from '../navigation/registerScreens';
+import { registerKeyboards } from '../keyboards';
 import { RoktOffers } from '../offers';
 import { configureStore, rootReducer } from '../store';
 import '../../ui/fonts';
@@ -23,6 +24,7 @@ export function startApplication() {
   const store = configureStore(rootReducer);
   registerScreens(store, Provider);
   setStartupSeam('initializeOffers', RoktOffers.initialize);
+  setStartupSeam('registerKeyboards', registerKeyboards);
   startupSeams.registerKeyboards();
   const app = new App(store);
   const history = createBrowserBackHistory();
