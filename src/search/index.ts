@@ -67,6 +67,22 @@ export type { GalleryMode, PropertyGallerySwiperHandle, PropertyGallerySwiperPro
 export { PropertyImage, type PropertyImageHandle, type PropertyImageProps } from './gallery/PropertyImage';
 export { GalleryLinkTile, type GalleryLinkTileProps } from './gallery/GalleryLinkTile';
 export type { ExternalLink } from './gallery/galleryPages';
+export { PropertyListItem, type PropertyListItemProps } from './cards/PropertyListItem';
+export { EnquiredPropertyListItem, type EnquiredPropertyListItemProps } from './cards/EnquiredPropertyListItem';
+export { AppliedPropertyListItem, type AppliedPropertyListItemProps } from './cards/AppliedPropertyListItem';
+export { applicationCardProps, enquiryCardProps, type ApplicationCardProps, type EnquiryCardProps } from './cards/activityCardProps';
+export { MapPropertyListItem, type MapPropertyListItemProps } from './cards/MapPropertyListItem';
+export { PropertySmallItem, type PropertySmallItemProps } from './cards/PropertySmallItem';
+export { PropertySmallItemImageLeft } from './cards/PropertySmallItemImageLeft';
+export { PropertySmallItemImageRight } from './cards/PropertySmallItemImageRight';
+export { PropertyBadges, propertyBadgeKeys, type PropertyBadgesProps } from './cards/PropertyBadges';
+export { getWalkscoreImage, sizeKey, Walkscore, type WalkscoreProps, type WalkscoreSize } from './cards/Walkscore';
+export { displayStateTexts, PropertyDisplayState, type PropertyDisplayStateProps } from './cards/PropertyDisplayState';
+export { CompanyContactBanner, type CompanyContactBannerProps } from './cards/CompanyContactBanner';
+export { AdRevealPanel, type AdRevealPanelProps } from './cards/AdRevealPanel';
+export { ShortlistHeartSlot, type ShortlistHeartProps } from './cards/ShortlistHeartSlot';
+export { openPropertyDetails, type PropertyDetailsProps } from './cards/openPropertyDetails';
+export { validColour } from './cards/branding';
 export type {
   CompanyRecord,
   ContactRecord,

@@ -34,6 +34,14 @@ export { FormWebView } from './forms/fields/FormWebView';
 export { FieldFrame } from './forms/fields/FieldFrame';
 export { SignatureField } from './forms/fields/SignatureField';
 export { ValidationError } from './forms/fields/ValidationError';
+// The property cards and their pieces, for the screens of later subsystems.
+export { PropertyListItem } from '../search/cards/PropertyListItem';
+export { MapPropertyListItem } from '../search/cards/MapPropertyListItem';
+export { PropertySmallItem } from '../search/cards/PropertySmallItem';
+export { Walkscore } from '../search/cards/Walkscore';
+export { CompanyContactBanner } from '../search/cards/CompanyContactBanner';
+export { PropertyDisplayState } from '../search/cards/PropertyDisplayState';
+export { PropertyBadges } from '../search/cards/PropertyBadges';
 
 export type { TextProps } from './Text';
 export type { TouchableProps } from './Touchable';

@@ -1,0 +1,77 @@
+/** The texts a card builds from a listing record. */
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { capitalize } from '../../ui/format';
+import type { PropertyRecord } from '../entities/propertyEntitySlices';
+
+dayjs.extend(advancedFormat);
+
+/**
+ * A field of the service shown as text: texts and numbers as they came, anything else (a
+ * missing field, null, a nested record sent by mistake) as nothing, so that a card never reads
+ * "undefined" nor fails on a record where it expected text.
+ */
+export function serviceText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * `street_address` and the capitalised `suburb`, joined as they come: the service writes the
+ * street part with its own separator ("12 Kent Street, "), and a street-only listing sends just
+ * the street.
+ */
+export function addressLine(record: Pick<PropertyRecord, 'street_address' | 'suburb'>): string {
+  return serviceText(record.street_address) + capitalize(serviceText(record.suburb));
+}
+
+/** The second line of the small row: the capitalised suburb, ", ", the state in capitals and the postcode. */
+export function localityLine(record: Pick<PropertyRecord, 'suburb' | 'state' | 'postcode'>): string {
+  const suburb = capitalize(serviceText(record.suburb));
+  const state = serviceText(record.state).toUpperCase();
+  const postcode = serviceText(record.postcode);
+  return `${suburb}, ${[state, postcode].filter((part) => part !== '').join(' ')}`;
+}
+
+/** The walk score when the listing has one, else null. */
+export function walkScoreOf(record: Pick<PropertyRecord, 'walkability_score'>): number | null {
+  const score: unknown = record.walkability_score?.walk_score;
+  return typeof score === 'number' && Number.isFinite(score) ? score : null;
+}
+
+/** A count of the specs row; a missing count shows as nothing rather than "undefined". */
+export function countText(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+interface ActivityRecord {
+  readonly [field: string]: unknown;
+}
+
+/**
+ * The day of the listing's own timestamp, "3rd Jan" in local time; else the accompanying
+ * record's text unchanged; else null. A listing timestamp that does not read as a date counts as
+ * none, so that the line never says "Invalid Date".
+ */
+function activityDate(own: unknown, accompanying: unknown): string | null {
+  if (typeof own === 'string' && own !== '') {
+    const date = dayjs(own);
+    if (date.isValid()) return date.format('Do MMM');
+  }
+  const text = serviceText(accompanying);
+  return text === '' ? null : text;
+}
+
+/** "You applied on …", else "You emailed on …", else null: never both. */
+export function activityLine(
+  record: Pick<PropertyRecord, 'applied_at' | 'enquired_at'>,
+  application?: ActivityRecord | null,
+  enquiry?: ActivityRecord | null,
+): string | null {
+  const applied = activityDate(record.applied_at, application?.applied_at);
+  if (applied !== null) return `You applied on ${applied}`;
+  const emailed = activityDate(record.enquired_at, enquiry?.enquired_at);
+  if (emailed !== null) return `You emailed on ${emailed}`;
+  return null;
+}
