@@ -10,4 +10,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   containers: () => import('./uiKitContainers'),
   kit: () => import('./kit/KitPage'),
   gallery: () => import('./galleryDemo'),
+  cards: () => import('./cardsDemo'),
 };
