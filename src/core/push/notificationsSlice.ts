@@ -1,3 +1,6 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { PushTokenInfo } from '../../platform/push';
+import { actionTypes } from '../actionTypes';
 import { createKeptReducer } from '../store/templates';
 
 export interface NotificationsState {
@@ -13,4 +16,15 @@ export const initialNotificationsState: NotificationsState = {
 };
 
 // The device keeps its push token across accounts, so sign-out leaves this slice alone.
-export const notificationsReducer = createKeptReducer(initialNotificationsState);
+export const notificationsReducer = createKeptReducer(initialNotificationsState, (builder) => {
+  builder
+    .addCase(actionTypes.NOTIFICATION_DID_REGISTER_TOKEN, (state, action: Action<string> & { tokenInfo: PushTokenInfo }) => {
+      state.register = { deviceToken: action.tokenInfo.token, os: action.tokenInfo.os };
+    })
+    .addCase(
+      actionTypes.NOTIFICATION_DID_RECEIVE_NOTIFICATION,
+      (state, action: Action<string> & { notification: Record<string, unknown> }) => {
+        state.received = action.notification;
+      },
+    );
+});

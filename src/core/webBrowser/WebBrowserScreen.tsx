@@ -1,4 +1,141 @@
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  InAppWebView,
+  type InAppWebViewHandle,
+  type WebViewLoadError,
+  type WebViewLoadRequest,
+  type WebViewNavigationState,
+} from '../../platform/inAppBrowser';
+import { isAppURL, isWebURL } from '../../platform/links';
+import { Navigation, useNavigationButtonPressed, type ScreenProps } from '../../platform/navigation';
+import { platformProfile } from '../../platform/profile';
+import { getShareSheet } from '../../platform/share';
+import { AppEventBus, Constants } from '../events';
+import { logger } from '../logger';
+import { showModal } from '../navigation';
+import { screenOptions } from '../navigation/screenOptions';
+import { NavigationContainer } from '../navigationButtons/NavigationContainer';
+import { WEB_BROWSER_SCREEN, webBrowserLeftButtons, webBrowserRightButtons } from './webBrowserButtons';
 
-/** The in-app browser, registered as `lodgara.WebBrowser`; a placeholder until the browser is built. */
-export const WebBrowserScreen = placeholderScreen('Web browser');
+export interface WebBrowserProps {
+  /** The page to show. */
+  uri: string;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The URL a page asked to open, from the JSON text of its message; undefined for any other message. */
+function requestedUrl(data: string): unknown {
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    logger.warn(`Failed to parse message ${data}`);
+    return undefined;
+  }
+  return typeof message === 'object' && message !== null ? (message as { url?: unknown }).url : undefined;
+}
+
+/**
+ * The in-app browser. App URLs never load: they go out as `DeepLink` on the app event bus. Pages
+ * load and open only http(s) pages; a page's request for any other scheme is refused.
+ */
+export function WebBrowserScreen({ componentId, uri }: ScreenProps<WebBrowserProps>) {
+  const webView = useRef<InAppWebViewHandle>(null);
+  const currentUrl = useRef<string | undefined>(uri);
+
+  const onShouldStartLoadWithRequest = useCallback(({ url }: WebViewLoadRequest) => {
+    if (isAppURL(url)) {
+      AppEventBus.emit(Constants.DeepLink, { url });
+      webView.current?.stopLoading();
+      return false;
+    }
+    if (!isWebURL(url)) {
+      logger.warn('WebBrowser: refused a page that is not an http(s) address');
+      return false;
+    }
+    return true;
+  }, []);
+
+  const onLoadStart = useCallback(({ url }: WebViewLoadRequest) => {
+    currentUrl.current = url;
+  }, []);
+
+  const showNavigationState = useCallback(
+    ({ canGoBack, canGoForward }: WebViewNavigationState) => {
+      Navigation.mergeOptions(componentId, {
+        topBar: { rightButtons: webBrowserRightButtons({ canGoForward, canGoBack }) },
+      }).catch((error: unknown) => logger.warn('WebBrowser: could not update the buttons', describe(error)));
+    },
+    [componentId],
+  );
+
+  const onError = useCallback(
+    (error: WebViewLoadError) => {
+      logger.warn('WebBrowser: the page did not load', error.description);
+      showNavigationState(error);
+    },
+    [showNavigationState],
+  );
+
+  const onMessage = useCallback(({ data }: { data: string }) => {
+    const url = requestedUrl(data);
+    if (url === undefined || url === null) return;
+    if (!isWebURL(url)) {
+      logger.warn('WebBrowser: refused a page request for a window that is not an http(s) address');
+      return;
+    }
+    showModal(WEB_BROWSER_SCREEN, { uri: url }).catch((error: unknown) =>
+      logger.warn('WebBrowser: could not open the page', describe(error)),
+    );
+  }, []);
+
+  useNavigationButtonPressed(componentId, ({ buttonId }) => {
+    switch (buttonId) {
+      case 'share': {
+        const url = currentUrl.current || uri;
+        if (!url) return;
+        getShareSheet()
+          .share({ url })
+          .then(
+            (outcome) => logger.info(`WebBrowser: share ${outcome}`),
+            (error: unknown) => logger.warn('WebBrowser: share failed', describe(error)),
+          );
+        return;
+      }
+      case 'web_forward':
+        webView.current?.goForward();
+        return;
+      case 'web_back':
+        webView.current?.goBack();
+        return;
+      default:
+    }
+  });
+
+  return (
+    <NavigationContainer componentId={componentId} style={styles.screen}>
+      <InAppWebView
+        ref={webView}
+        uri={uri}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onLoadStart={onLoadStart}
+        onLoadEnd={showNavigationState}
+        onError={onError}
+        onMessage={onMessage}
+        bridgeWindowOpen={platformProfile.os === 'ios'}
+        testID="web-browser-page"
+      />
+    </NavigationContainer>
+  );
+}
+
+WebBrowserScreen.options = screenOptions({
+  leftButtons: webBrowserLeftButtons,
+  rightButtons: webBrowserRightButtons({ canGoForward: false, canGoBack: false }),
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,85 @@
+/**
+ * The app-wide handler of incoming app URLs: the tenant-check PayPal return, the Me tab and the
+ * registration screen.
+ */
+import { DeepLinkDispatcher } from '../events';
+import { ParsedUrl } from '../files/ParsedUrl';
+import { logger } from '../logger';
+import { AppTabIndices, apptab, dismissAllModals, resetTo, showModal, switchToTab } from '../navigation';
+import { REGISTRATION_SCREEN } from '../session/sessionActions';
+
+export const VETTRA_PAYMENT_SCREEN = 'lodgara.VettraPayment';
+
+const PAYPAL_RETURN = 'vettra/paypal';
+
+function report(what: string) {
+  return (error: unknown) => logger.warn(`App links: ${what} failed`, error instanceof Error ? error.message : String(error));
+}
+
+/**
+ * Whether `url` names `word` as its host or as one whole path segment. Matching the letters
+ * anywhere made "…?utm_medium=app" a link to the Me tab.
+ */
+function namesSection(url: string, word: string): boolean {
+  let parsed: ParsedUrl;
+  try {
+    parsed = new ParsedUrl(url.split('#')[0]);
+  } catch {
+    return false;
+  }
+  return [parsed.host, ...parsed.pathComponents].some((part) => part.toLowerCase() === word);
+}
+
+export function isMeLink(url: string): boolean {
+  return namesSection(url, 'me');
+}
+
+export function isRegistrationLink(url: string): boolean {
+  return namesSection(url, 'registration');
+}
+
+/** The `error` of the query between the first "?" and the next one (or the end). */
+function paypalError(url: string): string | undefined {
+  const start = url.indexOf('?');
+  if (start < 0) return undefined;
+  const end = url.indexOf('?', start + 1);
+  const query = new URLSearchParams(url.slice(start + 1, end < 0 ? undefined : end));
+  return query.get('error') ?? undefined;
+}
+
+async function openVettraPayment(url: string): Promise<void> {
+  await dismissAllModals();
+  if (url.includes('confirm')) {
+    await showModal(VETTRA_PAYMENT_SCREEN, { isProcessing: true, backToVettra: true });
+    return;
+  }
+  const errorsMessage = paypalError(url);
+  await showModal(VETTRA_PAYMENT_SCREEN, errorsMessage === undefined ? { backToVettra: true } : { errorsMessage, backToVettra: true });
+}
+
+/** Takes the app's own links; it never ends the dispatch, so later handlers still hear them. */
+export function handleAppLink(url: string): void {
+  if (!url) return;
+  if (url.includes(PAYPAL_RETURN)) {
+    openVettraPayment(url).catch(report('the PayPal return'));
+    return;
+  }
+  if (isMeLink(url)) {
+    dismissAllModals().catch(report('closing the modals'));
+    switchToTab(apptab, AppTabIndices.me);
+    return;
+  }
+  if (isRegistrationLink(url)) {
+    dismissAllModals().catch(report('closing the modals'));
+    resetTo(apptab, REGISTRATION_SCREEN);
+    switchToTab(apptab, AppTabIndices.me);
+  }
+}
+
+let removeHandler: (() => void) | undefined;
+
+/** Adds the app-wide handler, in place of the one an earlier call added. */
+export function initialiseLinker(): void {
+  removeHandler?.();
+  removeHandler = DeepLinkDispatcher.add(handleAppLink);
+}

@@ -1,0 +1,49 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+
+/** Where the web view stands after a load. */
+export interface WebViewNavigationState {
+  /** The page's address, as far as the platform can read it. */
+  url: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+/** A load the page or the app asks for, before it starts. */
+export interface WebViewLoadRequest {
+  url: string;
+}
+
+export interface WebViewLoadError extends WebViewNavigationState {
+  description: string;
+}
+
+export interface InAppWebViewProps {
+  /** The first page. Later changes are ignored: the view keeps its own history. */
+  uri: string;
+  /**
+   * Asked before each load the app or the page starts (never for back and forward); only an
+   * answer of true lets it start. The view itself loads nothing but http(s) pages.
+   */
+  onShouldStartLoadWithRequest(request: WebViewLoadRequest): boolean;
+  onLoadStart?(event: WebViewLoadRequest): void;
+  /** After each load that ended with a page. */
+  onLoadEnd?(state: WebViewNavigationState): void;
+  onError?(error: WebViewLoadError): void;
+  /** A text message the page posted to the app. */
+  onMessage?(event: { data: string }): void;
+  /**
+   * Each page's window-opening function posts a message to the app instead, whose data is the
+   * JSON text of {url}, and hands the page back its own window.
+   */
+  bridgeWindowOpen?: boolean;
+  testID?: string;
+}
+
+/** What the screen can ask of a mounted web view. */
+export interface InAppWebViewHandle {
+  goBack(): void;
+  goForward(): void;
+  stopLoading(): void;
+}
+
+export type InAppWebViewComponent = ForwardRefExoticComponent<InAppWebViewProps & RefAttributes<InAppWebViewHandle>>;
