@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { enquiryHandlers } from './enquiries';
 import { kovaraHandlers } from './kovara';
 import { placesHandlers } from './places';
+import { pushHandlers } from './push';
 import { resumeHandlers } from './resume';
 import { sessionHandlers } from './session';
 import { searchHandlers } from './search';
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...enquiryHandlers,
   ...placesHandlers,
+  ...pushHandlers,
 ];
