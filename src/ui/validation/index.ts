@@ -1,0 +1,4 @@
+export { cardNumberRuleFor, driverLicenceCardNumberRules } from './driverLicenceCardNumberRules';
+export type { CardNumberKind, CardNumberLength, CardNumberValidator, LicenceState } from './driverLicenceCardNumberRules';
+export { expiryYears, months, years } from './expiryOptions';
+export type { ExpiryOption } from './expiryOptions';
