@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { devKitHandlers } from './devKit';
 import { enquiryHandlers } from './enquiries';
 import { kovaraHandlers } from './kovara';
 import { placesHandlers } from './places';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...enquiryHandlers,
   ...placesHandlers,
   ...pushHandlers,
+  ...devKitHandlers,
 ];

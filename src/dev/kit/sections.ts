@@ -10,5 +10,6 @@ export interface KitSection {
 export const kitSections: Array<() => Promise<{ default: KitSection }>> = [
   () => import('./textFieldsSection'),
   () => import('./choiceFieldsSection'),
+  () => import('./formSection'),
   () => import('./controlsSection'),
 ];
