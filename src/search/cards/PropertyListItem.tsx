@@ -7,6 +7,7 @@ import { Touchable } from '../../ui/Touchable';
 import { entityOf } from '../entities/selectors';
 import { PropertyGallerySwiper, type PropertyGallerySwiperHandle } from '../gallery/PropertyGallerySwiper';
 import { AdRevealPanel } from './AdRevealPanel';
+import { adReleaseOutcome } from './adReveal';
 import { cardBranding } from './branding';
 import { cardMeasures } from './cardMeasures';
 import { CompanyContactBanner } from './CompanyContactBanner';
@@ -38,9 +39,6 @@ export interface PropertyListItemProps {
   onAdDragStart?: () => void;
   onAdDragEnd?: () => void;
 }
-
-/** A release short of this much of the ad sends it away again. */
-const AD_KEEP_FACTOR = 0.7;
 
 /** The full-width card of a listing in the search results and the shortlist tab. */
 export function PropertyListItem({
@@ -88,16 +86,11 @@ export function PropertyListItem({
         return;
       }
       onAdDragEnd?.();
-      if (factor < AD_KEEP_FACTOR) {
-        setAdAppearFactor(0);
-        propertyInfoOpacity.setValue(1);
-        setHidden(false);
-        gallery.current?.showLastImage();
-      } else {
-        setAdAppearFactor(1);
-        propertyInfoOpacity.setValue(0);
-        setHidden(true);
-      }
+      const outcome = adReleaseOutcome(factor);
+      setAdAppearFactor(outcome.adAppearFactor);
+      propertyInfoOpacity.setValue(1 - outcome.adAppearFactor);
+      setHidden(outcome.isPropertyInfoHidden);
+      if (outcome.showLastImage) gallery.current?.showLastImage();
     },
     [propertyInfoOpacity, setHidden, onAdDragStart, onAdDragEnd],
   );
