@@ -2,7 +2,7 @@
  * The app-wide handler of incoming app URLs: the tenant-check PayPal return, the Me tab and the
  * registration screen.
  */
-import { DeepLinkDispatcher } from '../events';
+import { AppEventBus, Constants, DeepLinkDispatcher, type AppEventSubscription } from '../events';
 import { ParsedUrl } from '../files/ParsedUrl';
 import { logger } from '../logger';
 import { AppTabIndices, apptab, dismissAllModals, resetTo, showModal, switchToTab } from '../navigation';
@@ -77,9 +77,18 @@ export function handleAppLink(url: string): void {
 }
 
 let removeHandler: (() => void) | undefined;
+let inAppBrowserLinks: AppEventSubscription | undefined;
 
-/** Adds the app-wide handler, in place of the one an earlier call added. */
+/**
+ * Adds the app-wide handler, in place of the one an earlier call added. App links that a page of
+ * the in-app browser follows reach the link handlers too, as if the system had opened them: the
+ * browser only announces them on the bus, where no one takes the Me tab or the registration.
+ */
 export function initialiseLinker(): void {
   removeHandler?.();
+  inAppBrowserLinks?.remove();
   removeHandler = DeepLinkDispatcher.add(handleAppLink);
+  inAppBrowserLinks = AppEventBus.addListener(Constants.DeepLink, ({ url }) => {
+    DeepLinkDispatcher.dispatch(url);
+  });
 }
