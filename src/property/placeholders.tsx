@@ -1,9 +1,10 @@
 // Screens of property details, enquiries and applications registered under their names before they are built.
 import type { AnyScreenComponent } from '../platform/navigation';
 import { placeholderScreen } from '../ui/PlaceholderScreen';
+import { PropertyDetailsPlaceholder } from './details/PropertyDetailsPlaceholder';
 
 export const propertyPlaceholders: Readonly<Record<string, AnyScreenComponent>> = {
-  'lodgara.PropertyDetails': placeholderScreen('Property details'),
+  'lodgara.PropertyDetails': PropertyDetailsPlaceholder as AnyScreenComponent,
   'lodgara.PropertyLocationMap': placeholderScreen('Location'),
   'lodgara.PropertyStreetView': placeholderScreen('Street view'),
   'lodgara.PropertyGallery': placeholderScreen('Gallery', { topBar: false }),

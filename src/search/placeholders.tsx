@@ -2,9 +2,10 @@
 import type { AnyScreenComponent } from '../platform/navigation';
 import { tabPlaceholderScreen } from '../core/bottomBar/tabPlaceholderScreen';
 import { placeholderScreen } from '../ui/PlaceholderScreen';
+import { Search } from './results/SearchScreen';
 
 export const searchPlaceholders: Readonly<Record<string, AnyScreenComponent>> = {
-  'lodgara.Search': tabPlaceholderScreen('Search', 'SEARCH'),
+  'lodgara.Search': Search,
   'lodgara.Saved': tabPlaceholderScreen('Shortlist', 'SHORTLIST'),
   'lodgara.MapSearch': placeholderScreen('Map search', { topBar: false }),
   'lodgara.SuburbSearch': placeholderScreen('Suburb search', { topBar: false }),
