@@ -22,7 +22,7 @@ const after = <T,>(ms: number, value: T) => new Promise<T>((resolve) => setTimeo
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 let start: number;
-let info: ReturnType<typeof vi.fn>;
+let info: ReturnType<typeof vi.fn<(message: string) => void>>;
 
 beforeEach(() => {
   vi.useFakeTimers();
