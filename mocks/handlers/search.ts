@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { webLinkSettings } from '../../src/core/webLinks';
-import { requireToken } from '../db';
+import { persistedState, requireAccount, requireToken } from '../db';
 import {
   allListings,
   applicationIdFor,
@@ -12,7 +12,6 @@ import {
 import { suburbs, type StandInSuburb } from '../db/suburbs';
 import { answerFault } from '../faults';
 import { route } from '../route';
-import { onReset } from '../standIn';
 
 /** Suburb searches answer pages of this many listings; a `limit` (map areas send 30) replaces it. */
 export const SEARCH_PAGE_SIZE = 20;
@@ -126,7 +125,8 @@ function pageSizeOf(query: URLSearchParams): number {
   return limit !== undefined && Number.isInteger(limit) && limit > 0 ? Math.min(limit, LARGEST_PAGE) : SEARCH_PAGE_SIZE;
 }
 
-// Saved searches, as far as a search saves one: kept in memory until the stand-in is reset.
+// Saved searches, each signed-in renter's own: kept (in the browser across reloads) until the
+// stand-in is reset.
 interface StandInSavedSearch {
   id: number;
   name: string;
@@ -134,12 +134,19 @@ interface StandInSavedSearch {
   search_query: Record<string, unknown>;
 }
 
-const savedSearches = new Map<number, StandInSavedSearch>();
-let nextSavedSearchId = 3001;
-onReset(() => {
-  savedSearches.clear();
-  nextSavedSearchId = 3001;
-});
+interface SavedSearchDb {
+  /** Saved searches by the account's id, oldest first. */
+  byAccount: Record<string, StandInSavedSearch[]>;
+  nextId: number;
+}
+
+const savedSearchDb = persistedState<SavedSearchDb>('savedSearches', () => ({ byAccount: {}, nextId: 3001 }));
+
+function savedSearchesOf(accountId: number): StandInSavedSearch[] {
+  return savedSearchDb.get().byAccount[String(accountId)] ?? [];
+}
+
+const SAVED_SEARCH_NOT_FOUND = 'Saved search not found';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -223,24 +230,47 @@ export const searchHandlers = [
     return HttpResponse.json({ enabled: deviceType === 'ios' || deviceType === 'android' });
   }),
 
+  route('get', '/search/saved_searches', ({ request }) => {
+    const authorised = requireAccount(request);
+    if (!authorised.ok) return authorised.response;
+    return HttpResponse.json(savedSearchesOf(authorised.account.id));
+  }),
+
   ...(['/search/saved_searches', '/search/saved_searches/:id'] as const).map((path) =>
     route<{ id?: string }>('put', path, async ({ request, params }) => {
-      const authorised = requireToken(request);
+      const authorised = requireAccount(request);
       if (!authorised.ok) return authorised.response;
       const fields = savedSearchOfBody(await request.json().catch(() => undefined));
       if ('errors' in fields) return HttpResponse.json(fields, { status: 422 });
-      let id = nextSavedSearchId;
-      if (params.id !== undefined) {
-        id = Number(params.id);
-        if (!savedSearches.has(id)) return HttpResponse.json({ errors: 'Saved search not found' }, { status: 404 });
-      } else {
-        nextSavedSearchId += 1;
-      }
-      const saved = { id, ...fields };
-      savedSearches.set(id, saved);
-      return HttpResponse.json(saved);
+      const accountKey = String(authorised.account.id);
+      return savedSearchDb.update((db) => {
+        const own = db.byAccount[accountKey] ?? [];
+        if (params.id !== undefined) {
+          const index = own.findIndex((saved) => String(saved.id) === params.id);
+          if (index < 0) return HttpResponse.json({ errors: SAVED_SEARCH_NOT_FOUND }, { status: 404 });
+          own[index] = { id: own[index].id, ...fields };
+          return HttpResponse.json(own[index]);
+        }
+        const saved = { id: db.nextId, ...fields };
+        db.nextId += 1;
+        db.byAccount[accountKey] = [...own, saved];
+        return HttpResponse.json(saved);
+      });
     }),
   ),
+
+  route<{ id: string }>('delete', '/search/saved_searches/:id', ({ request, params }) => {
+    const authorised = requireAccount(request);
+    if (!authorised.ok) return authorised.response;
+    const accountKey = String(authorised.account.id);
+    return savedSearchDb.update((db) => {
+      const own = db.byAccount[accountKey] ?? [];
+      const deleted = own.find((saved) => String(saved.id) === params.id);
+      if (!deleted) return HttpResponse.json({ errors: SAVED_SEARCH_NOT_FOUND }, { status: 404 });
+      db.byAccount[accountKey] = own.filter((saved) => saved !== deleted);
+      return HttpResponse.json(deleted);
+    });
+  }),
 
   http.get(`${webLinkSettings.productionSiteURL.replace(/\/+$/, '')}/g/search_area`, async ({ request }) => {
     const faulted = await answerFault('GET /g/search_area');

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storedSession } from '../../../mocks/db';
+import { JORDAN_LEE, storedSession } from '../../../mocks/db';
 import { requestsTo } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
 import { NO_SUBURB_FOUND, suburbSuggestions } from '../../../mocks/handlers/search';
@@ -54,7 +54,8 @@ let storage: MemoryDeviceStorage;
 beforeEach(() => {
   seen = [];
   server.events.on('request:start', noteRequest);
-  setSecureStorage(new MemorySecureStorage(storedSession('anonymous').storage));
+  // Signed in: the stand-in keeps saved searches for a signed-in renter only.
+  setSecureStorage(new MemorySecureStorage(storedSession(JORDAN_LEE.email).storage));
   storage = new MemoryDeviceStorage();
   setDeviceStorage(storage);
 });

@@ -1,10 +1,24 @@
-/** Writing a saved search on the service. */
+/** The renter's saved searches on the service: listing, writing and deleting them. */
+import { normalize, schema } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
 import { apiClient, type HttpHeaders } from '../../core/api';
+import { logger } from '../../core/logger';
+import { setSavedSearchesLoader } from '../../core/push/savedSearchesSeam';
 import type { AppThunk } from '../../core/store/store';
-import type { Id } from '../../core/store/templates';
+import type { Id, NormalizedData } from '../../core/store/templates';
+import { SAVED_SEARCHES_ENTITY } from './savedSearchSlice';
 
 const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 'application/json' };
+
+const SAVED_SEARCHES_PATH = '/search/saved_searches';
+
+/** The path of one saved search; the id comes from the service and is encoded as a path segment. */
+function savedSearchPath(id: Id): string {
+  return `${SAVED_SEARCHES_PATH}/${encodeURIComponent(String(id))}`;
+}
+
+export const savedSearchSchema = new schema.Entity(SAVED_SEARCHES_ENTITY);
+export const savedSearchListSchema = [savedSearchSchema];
 
 /** The search parameters a saved search keeps: those of a first page, less `page`. */
 export type SavedSearchQuery = Readonly<Record<string, unknown>>;
@@ -15,6 +29,19 @@ export function savedSearchName(query: SavedSearchQuery): string {
   if (query.b !== undefined && query.b !== null) return 'Map Search';
   return '';
 }
+
+/** Loads the saved searches. Resolves after `SAVED_SEARCHES_SUCCESS` or `SAVED_SEARCHES_FAILURE`. */
+export const getSavedSearches = (): AppThunk => async (dispatch) => {
+  dispatch({ type: actionTypes.SAVED_SEARCHES_REQUEST });
+  try {
+    const answer = await apiClient.get(SAVED_SEARCHES_PATH, null, JSON_HEADERS);
+    if (!Array.isArray(answer)) throw new Error('The service answered the saved searches with something other than a list');
+    const normalizedData = normalize(answer, savedSearchListSchema) as NormalizedData;
+    dispatch({ type: actionTypes.SAVED_SEARCHES_SUCCESS, normalizedData });
+  } catch (error) {
+    dispatch({ type: actionTypes.SAVED_SEARCHES_FAILURE, error });
+  }
+};
 
 /**
  * Creates a saved search of `query`, or updates the one of `savedSearchId`. Both write with PUT.
@@ -27,10 +54,7 @@ export const saveSearch =
     const body = {
       saved_search: { name: savedSearchName(query), search_query: JSON.stringify(query), description: '' },
     };
-    const path =
-      savedSearchId === undefined || savedSearchId === null
-        ? '/search/saved_searches'
-        : `/search/saved_searches/${encodeURIComponent(String(savedSearchId))}`;
+    const path = savedSearchId === undefined || savedSearchId === null ? SAVED_SEARCHES_PATH : savedSearchPath(savedSearchId);
     try {
       const response = await apiClient.put(path, body, JSON_HEADERS);
       dispatch({ type: actionTypes.SAVE_SEARCH_SUCCESS, response });
@@ -38,3 +62,26 @@ export const saveSearch =
       dispatch({ type: actionTypes.SAVE_SEARCH_FAILURE, error });
     }
   };
+
+/**
+ * Deletes the saved search `id`. Resolves after `DELETE_SAVED_SEARCH_SUCCESS` (with the id, which
+ * takes the row out of the list) or `DELETE_SAVED_SEARCH_FAILURE`.
+ */
+export const removeSavedSearch =
+  (id: Id): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: actionTypes.DELETE_SAVED_SEARCH_REQUEST, id });
+    try {
+      const normalizedData: unknown = await apiClient.delete(savedSearchPath(id), null, JSON_HEADERS);
+      logger.info('Saved search deleted', normalizedData);
+      dispatch({ type: actionTypes.DELETE_SAVED_SEARCH_SUCCESS, normalizedData, id });
+    } catch (error) {
+      dispatch({ type: actionTypes.DELETE_SAVED_SEARCH_FAILURE, error });
+    }
+  };
+
+/** Another name of `removeSavedSearch`. */
+export const deleteSavedSearch = removeSavedSearch;
+
+// The push registration after a sign-in registers only for a renter with a saved search.
+setSavedSearchesLoader(getSavedSearches);
