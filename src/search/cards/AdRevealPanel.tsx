@@ -31,15 +31,12 @@ export function AdRevealPanel({ adAppearFactor, onAdAppearFactorChange, style }:
   }, [width]);
   // The card sets the factor on every move, so the resting offset is what follows the finger.
   const offset = (1 - adAppearFactor) * width;
-  const showing = adAppearFactor > 0;
+  // Nothing while the ad is away: a panel parked off to the right would widen the card's
+  // scroll area, and a wheel over the card could then slide the card itself sideways.
+  if (!(adAppearFactor > 0)) return null;
   return (
-    <View
-      {...responder.panHandlers}
-      pointerEvents={showing ? 'auto' : 'none'}
-      style={[styles.panel, { transform: [{ translateX: offset }] }, style]}
-      testID="ad-reveal-panel"
-    >
-      {showing ? <AdItem type="gallery" /> : null}
+    <View {...responder.panHandlers} style={[styles.panel, { transform: [{ translateX: offset }] }, style]} testID="ad-reveal-panel">
+      <AdItem type="gallery" />
     </View>
   );
 }
@@ -51,7 +48,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    alignItems: 'center',
+    // Stretched, not centred: the native ad's picture takes the panel's width.
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
