@@ -1,0 +1,107 @@
+import type { FrameLocator, Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { openApp, type AppPage } from './browser';
+
+const JORDAN = { email: 'jordan.lee@example.com', password: 'JordanLee#2024' };
+
+function visible(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first();
+}
+
+async function passTutorials(page: Page) {
+  await visible(page, 'Tutorials').waitFor();
+  const next = page.getByRole('button', { name: 'Next' }).locator('visible=true');
+  while (await visible(page, 'Tutorials').isVisible()) {
+    if (!(await next.isEnabled().catch(() => false))) break;
+    await next.click();
+  }
+  await page.getByTestId('registration-email').locator('visible=true').waitFor();
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('registration-email').locator('visible=true').fill(JORDAN.email);
+  await page.getByTestId('registration-password').locator('visible=true').fill(JORDAN.password);
+  await page.getByRole('button', { name: 'Sign in' }).locator('visible=true').click();
+}
+
+function bottomBar(page: Page) {
+  return page.getByRole('tablist').locator('visible=true').first();
+}
+
+/** The page of the in-app browser on top. */
+function browserPage(page: Page): FrameLocator {
+  return page.locator('iframe[data-testid="web-browser-page"]').locator('visible=true').last().contentFrame();
+}
+
+/** A signed-in renter in the tabbed app, with the Duesly site standing in as the partner's flow. */
+async function openSignedIn(): Promise<AppPage> {
+  const app = await openApp('/', async (context) => {
+    // The partner's site is out of reach; it sends the browser on to the stand-in's partner pages.
+    await context.route('https://www.duesly.example/**', (route) =>
+      route.fulfill({ status: 302, headers: { location: `${inject('baseURL')}/stand-in-pages/partner-flow.html` } }),
+    );
+  });
+  await passTutorials(app.page);
+  await signIn(app.page);
+  await bottomBar(app.page).waitFor();
+  return app;
+}
+
+describe('app links and push in the browser', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.context.close();
+    app = undefined;
+  });
+
+  it('follows a partner page that hands back to the app, and the app shows the Me tab', async () => {
+    app = await openSignedIn();
+    const { page } = app;
+    await bottomBar(page).getByRole('tab', { name: 'DUESLY' }).click();
+
+    await browserPage(page).getByRole('heading', { name: 'Partner application' }).waitFor();
+    const back = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+    await expect(back.isEnabled()).resolves.toBe(false);
+
+    await browserPage(page).getByRole('link', { name: 'Continue' }).click();
+    await browserPage(page).getByRole('heading', { name: 'Application sent' }).waitFor();
+    await expect.poll(() => back.isEnabled()).toBe(true);
+
+    await browserPage(page).getByRole('link', { name: 'Back to my profile' }).click();
+    await expect
+      .poll(async () => bottomBar(page).getByRole('tab', { name: 'ME' }).getAttribute('aria-selected'))
+      .toBe('true');
+    await page.locator('iframe[data-testid="web-browser-page"]').waitFor({ state: 'detached' });
+    await expect(visible(page, 'Me').isVisible()).resolves.toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('opens a second browser when a page asks for a window', async () => {
+    app = await openSignedIn();
+    const { page } = app;
+    await bottomBar(page).getByRole('tab', { name: 'DUESLY' }).click();
+    await browserPage(page).getByRole('link', { name: 'Partner help' }).click();
+    await browserPage(page).getByRole('button', { name: 'Read the terms' }).click();
+
+    await browserPage(page).getByRole('heading', { name: 'Partner terms' }).waitFor();
+    await expect(page.locator('iframe[data-testid="web-browser-page"]').count()).resolves.toBe(2);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('shows a delivered notification and opens its listing', async () => {
+    app = await openSignedIn();
+    const { page } = app;
+    await page.waitForFunction(() => window.__lodgaraPush?.hasToken() === true);
+
+    const delivered = await page.evaluate(() =>
+      window.__lodgaraPush?.deliver({ title: 'New rental in Carlton', message: '2 bedroom apartment on Lygon St', propertyId: 40024 }),
+    );
+    expect(delivered).toBe(true);
+
+    await visible(page, 'New rental in Carlton').waitFor();
+    await expect(visible(page, '2 bedroom apartment on Lygon St').isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: 'View property' }).click();
+    await visible(page, 'Property details').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
