@@ -63,7 +63,10 @@ export interface PropertyListHandle {
   scrollToTop(): void;
 }
 
-/** How many visible lengths from the end the list counts as near its end (the list's own default). */
+/**
+ * How many visible lengths from the end the list counts as near its end: the list's documented
+ * default, given outright because the browser's list counts 2 pixels when none is given.
+ */
 const END_THRESHOLD = 2;
 
 function renderPart(Part: ListPart): ReactElement | null {
@@ -199,6 +202,7 @@ export const PropertyList = forwardRef<PropertyListHandle, PropertyListProps>(fu
       ListEmptyComponent={isEmpty ? <EmptyPropertyList title={emptyTitle} subtitle={emptySubtitle} /> : undefined}
       ListFooterComponent={footer}
       onEndReached={onEndReached ? askForMore : undefined}
+      onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={50}
       scrollEnabled={!dragging}
