@@ -51,4 +51,10 @@ export {
 } from '../../search';
 export { nativeCampaign } from '../../search';
 export { getAppliedProperties, getEnquiredProperties, getPropertyDetails } from '../../property';
+export {
+  getNotificationPreference,
+  registerDeviceTokenToRemote,
+  registerDeviceTokenToRemoteIfNeeded,
+  updateNotificationPreference,
+} from '../push';
 export * from './addOnActions';
