@@ -76,6 +76,23 @@ describe('app links and push in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('follows no script or data link of a page', async () => {
+    app = await openSignedIn();
+    const { page } = app;
+    await bottomBar(page).getByRole('tab', { name: 'DUESLY' }).click();
+    const partner = browserPage(page);
+    // The script link would ask for a second browser, the data link would replace the page.
+    await partner.getByRole('link', { name: 'Run a script link' }).click();
+    await partner.getByRole('link', { name: 'Open a data page' }).click();
+    await partner.getByRole('link', { name: 'Partner help' }).click();
+    await partner.getByRole('heading', { name: 'Partner help' }).waitFor();
+
+    await expect(page.locator('iframe[data-testid="web-browser-page"]').count()).resolves.toBe(1);
+    // Back leads to the partner's first page: the data page never joined the history.
+    await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').click();
+    await partner.getByRole('heading', { name: 'Partner application' }).waitFor();
+  });
+
   it('opens a second browser when a page asks for a window', async () => {
     app = await openSignedIn();
     const { page } = app;
