@@ -42,22 +42,25 @@ export function LoadingIndicator({
 
   useEffect(() => {
     const windows = dotWindows(numberOfDots, duration);
-    // The browser has no native animation driver: the loop runs on the JavaScript frames.
+    // The browser has no native animation driver: the loop runs on the JavaScript frames. Its
+    // timings are no interactions: an endless one would hold back every task that waits for the
+    // interactions to end, such as a list's rendering of its next rows.
     const cycle = Animated.sequence([
       Animated.parallel(
         opacities.map((opacity, index) =>
-          Animated.sequence([
-            Animated.delay(windows[index].start),
-            Animated.timing(opacity, {
-              toValue: 1,
-              duration: windows[index].end - windows[index].start,
-              useNativeDriver: false,
-            }),
-          ]),
+          Animated.timing(opacity, {
+            toValue: 1,
+            delay: windows[index].start,
+            duration: windows[index].end - windows[index].start,
+            useNativeDriver: false,
+            isInteraction: false,
+          }),
         ),
       ),
       Animated.parallel(
-        opacities.map((opacity) => Animated.timing(opacity, { toValue: minimumOpacity, duration: 0, useNativeDriver: false })),
+        opacities.map((opacity) =>
+          Animated.timing(opacity, { toValue: minimumOpacity, duration: 0, useNativeDriver: false, isInteraction: false }),
+        ),
       ),
     ]);
     const loop = Animated.loop(cycle, { iterations: -1, resetBeforeIteration: false });
