@@ -12,10 +12,11 @@ import { ScriptedPushNotifications, setPushNotifications, type PushNotificationP
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import { getPropertyDetails } from '../../property';
+import { getSavedSearches, saveSearch } from '../../search/savedSearch/savedSearchActions';
 import { actionTypes } from '../actionTypes';
 import { signinUser, signInAsAnonymous, signOut } from '../session/sessionActions';
 import { configureStore } from '../store';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { rootReducer } from '../store/rootReducer';
 import { setDisableDeviceToken } from './pushSeam';
 import {
   configureNotification,
@@ -34,15 +35,12 @@ const TOKEN = 'f3a9c1d2e4b5a6978877665544332211';
 let seen: UnknownAction[];
 let push: ScriptedPushNotifications;
 
-function makeStore(preloaded?: Partial<RootState>) {
+function makeStore() {
   seen = [];
-  return configureStore(
-    ((state, action) => {
-      if (!action.type.startsWith('@@')) seen.push(action);
-      return rootReducer(state, action);
-    }) as typeof rootReducer,
-    preloaded,
-  );
+  return configureStore(((state, action) => {
+    if (!action.type.startsWith('@@')) seen.push(action);
+    return rootReducer(state, action);
+  }) as typeof rootReducer);
 }
 
 let store: ReturnType<typeof makeStore>;
@@ -194,23 +192,23 @@ describe('the device token', () => {
   });
 
   it('registers after a sign-in only for a user with a saved search: "No saved search"', async () => {
-    const loader = vi.fn(() => async () => undefined);
-    setSavedSearchesLoader(loader);
+    setSavedSearchesLoader(getSavedSearches);
     await signInJordan();
     holdToken();
     await store.dispatch(registerDeviceTokenToRemoteIfNeeded());
-    expect(loader).toHaveBeenCalledOnce();
+    expect(requestCount('GET /search/saved_searches')).toBe(1);
     expect(errorOf(actionTypes.NOTIFICATION_REGISTER_TOKEN_TO_REMOTE_FAILURE)).toBe('No saved search');
     expect(requestCount('POST /devices')).toBe(0);
   });
 
-  it('registers after a sign-in when a saved search is listed', async () => {
-    store = makeStore({ savedSearch: { result: {}, list: [7], isFetching: false, isSuccessfull: null } });
-    setSavedSearchesLoader(() => async () => undefined);
+  it('registers after a sign-in when the user has a saved search', async () => {
+    setSavedSearchesLoader(getSavedSearches);
     await signInJordan();
+    await store.dispatch(saveSearch({ q: 'Carlton+3053', page_size: 20 }));
     holdToken();
     await store.dispatch(registerDeviceTokenToRemoteIfNeeded());
     expect(requestCount('POST /devices')).toBe(1);
+    expect(devicesOf(JORDAN_ID)).toHaveLength(1);
   });
 
   it('fails to disable on a device that never had a token: "No token"', async () => {
