@@ -20,9 +20,10 @@ const pictureURLs = import.meta.glob<string>('../../../assets/illustration/*.jpg
  * Stands in for a picture file that is not in the tree: a neutral 3:2 scene, so that screens
  * keep their layout until the artwork is added under assets/illustration/.
  */
+// Base64, not a "utf8," address: the image view re-encodes those, which breaks an encoded one.
 const STAND_IN =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
+  'data:image/svg+xml;base64,' +
+  btoa(
     '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">' +
       '<rect width="750" height="500" fill="#FFF4EC"/>' +
       '<circle cx="560" cy="150" r="70" fill="#FFD9BF"/>' +
