@@ -12,4 +12,5 @@ export const kitSections: Array<() => Promise<{ default: KitSection }>> = [
   () => import('./choiceFieldsSection'),
   () => import('./formSection'),
   () => import('./controlsSection'),
+  () => import('./cellsSection'),
 ];
