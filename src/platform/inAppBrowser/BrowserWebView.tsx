@@ -44,8 +44,7 @@ function isSameOrigin(url: string): boolean {
 /** The frame's address, or undefined when the page belongs to another origin. */
 function readableHref(frame: FrameWindow | null | undefined): string | undefined {
   try {
-    const href = frame?.location.href;
-    return href && href !== 'about:blank' ? href : undefined;
+    return frame?.location.href || undefined;
   } catch {
     return undefined;
   }
@@ -147,9 +146,11 @@ export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(
 
   const onFrameLoad = useCallback(() => {
     const page = frameElement.current?.contentWindow as FrameWindow | null | undefined;
+    const href = readableHref(page);
+    // The empty document a frame holds before its page is no load of a page.
+    if (href === 'about:blank') return;
     const expected = pending.current;
     pending.current = undefined;
-    const href = readableHref(page);
     if (href !== undefined && page) {
       // A load the view started ends where the service sent it; one it did not start (a form,
       // a navigation the page made on its own) is a new page.
