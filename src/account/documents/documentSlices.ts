@@ -5,12 +5,10 @@ import type {
   ActionError,
   EntityMapState,
   EntityRecord,
-  FailureAction,
   Id,
-  NormalizedAction,
   RequestFamily,
 } from '../../core/store/templates';
-import { createEntityMapReducer, createResettableReducer, requestFamily } from '../../core/store/templates';
+import { addRequestStatusCases, createEntityMapReducer, createResettableReducer, requestFamily } from '../../core/store/templates';
 import { resultIds } from '../normalizedResult';
 
 export interface DocumentListState {
@@ -33,19 +31,7 @@ export interface ResumeDocument extends EntityRecord {
 export type DocumentsState = EntityMapState<ResumeDocument>;
 
 function addDocumentListCases(builder: ActionReducerMapBuilder<DocumentListState>, family: RequestFamily): void {
-  builder
-    .addCase(family.request, (state) => {
-      state.isFetching = true;
-      state.error = null;
-    })
-    .addCase(family.success, (state, action: NormalizedAction) => {
-      state.result = resultIds(action);
-      state.isFetching = false;
-    })
-    .addCase(family.failure, (state, action: FailureAction) => {
-      state.isFetching = false;
-      state.error = action.error;
-    });
+  addRequestStatusCases(builder, family, resultIds);
 }
 
 export const identificationDocumentsScreenReducer = createResettableReducer(initialDocumentListState, (builder) =>

@@ -3,11 +3,9 @@ import type {
   ActionError,
   EntityMapState,
   EntityRecord,
-  FailureAction,
   Id,
-  NormalizedAction,
 } from '../../core/store/templates';
-import { createEntityMapReducer, createResettableReducer } from '../../core/store/templates';
+import { addLoadingStatusCases, createEntityMapReducer, createResettableReducer } from '../../core/store/templates';
 import { resultId } from '../normalizedResult';
 
 export interface EmergencyContactScreenState {
@@ -23,21 +21,16 @@ export const initialEmergencyContactScreenState: EmergencyContactScreenState = {
   error: null,
 };
 
-export const emergencyContactScreenReducer = createResettableReducer(initialEmergencyContactScreenState, (builder) => {
-  builder
-    .addCase(actionTypes.GET_EMERGENCY_CONTACT_REQEUST, (state) => {
-      state.isLoading = true;
-      state.error = null;
-    })
-    .addCase(actionTypes.GET_EMERGENCY_CONTACT_SUCCESS, (state, action: NormalizedAction) => {
-      state.result = resultId(action);
-      state.isLoading = false;
-    })
-    .addCase(actionTypes.GET_EMERGENCY_CONTACT_FAILURE, (state, action: FailureAction) => {
-      state.isLoading = false;
-      state.error = action.error;
-    });
-});
+// The request type keeps its given spelling, so the family is named by hand.
+const emergencyContactFamily = {
+  request: actionTypes.GET_EMERGENCY_CONTACT_REQEUST,
+  success: actionTypes.GET_EMERGENCY_CONTACT_SUCCESS,
+  failure: actionTypes.GET_EMERGENCY_CONTACT_FAILURE,
+};
+
+export const emergencyContactScreenReducer = createResettableReducer(initialEmergencyContactScreenState, (builder) =>
+  addLoadingStatusCases(builder, emergencyContactFamily, resultId),
+);
 
 export type EmergencyContactState = EntityMapState<EntityRecord>;
 

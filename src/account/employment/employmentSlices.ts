@@ -5,12 +5,10 @@ import type {
   ActionError,
   EntityMapState,
   EntityRecord,
-  FailureAction,
   Id,
-  NormalizedAction,
   RequestFamily,
 } from '../../core/store/templates';
-import { createEntityMapReducer, createResettableReducer, requestFamily } from '../../core/store/templates';
+import { addLoadingStatusCases, createEntityMapReducer, createResettableReducer, requestFamily } from '../../core/store/templates';
 import { resultId } from '../normalizedResult';
 
 export interface EmploymentScreenState {
@@ -28,21 +26,9 @@ export const initialEmploymentScreenState: EmploymentScreenState = {
 
 export type EmploymentState = EntityMapState<EntityRecord>;
 
+// A success without data (no previous job) leaves no record to show.
 function addEmploymentLoadCases(builder: ActionReducerMapBuilder<EmploymentScreenState>, family: RequestFamily): void {
-  builder
-    .addCase(family.request, (state) => {
-      state.isLoading = true;
-      state.error = null;
-    })
-    // A success without data (no previous job) leaves no record to show.
-    .addCase(family.success, (state, action: NormalizedAction) => {
-      state.result = resultId(action);
-      state.isLoading = false;
-    })
-    .addCase(family.failure, (state, action: FailureAction) => {
-      state.isLoading = false;
-      state.error = action.error;
-    });
+  addLoadingStatusCases(builder, family, resultId);
 }
 
 export const employmentScreenReducer = createResettableReducer(initialEmploymentScreenState, (builder) =>

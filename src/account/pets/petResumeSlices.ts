@@ -4,11 +4,9 @@ import type {
   ActionError,
   EntityMapState,
   EntityRecord,
-  FailureAction,
   Id,
-  NormalizedAction,
 } from '../../core/store/templates';
-import { createEntityMapReducer, createKeptReducer, createResettableReducer } from '../../core/store/templates';
+import { addLoadingStatusCases, createEntityMapReducer, createKeptReducer, createResettableReducer, requestFamily } from '../../core/store/templates';
 import { resultIds } from '../normalizedResult';
 
 export interface PetProfile extends EntityRecord {
@@ -47,21 +45,9 @@ export const initialPetResumesScreenState: PetResumesScreenState = {
   error: null,
 };
 
-export const petResumesScreenReducer = createResettableReducer(initialPetResumesScreenState, (builder) => {
-  builder
-    .addCase(actionTypes.GET_PET_RESUMES_REQUEST, (state) => {
-      state.isLoading = true;
-      state.error = null;
-    })
-    .addCase(actionTypes.GET_PET_RESUMES_SUCCESS, (state, action: NormalizedAction) => {
-      state.result = resultIds(action);
-      state.isLoading = false;
-    })
-    .addCase(actionTypes.GET_PET_RESUMES_FAILURE, (state, action: FailureAction) => {
-      state.isLoading = false;
-      state.error = action.error;
-    });
-});
+export const petResumesScreenReducer = createResettableReducer(initialPetResumesScreenState, (builder) =>
+  addLoadingStatusCases<Id[] | null, PetResumesScreenState>(builder, requestFamily('GET_PET_RESUMES'), resultIds),
+);
 
 export interface PetSharingScreenState {
   isFetching: boolean;

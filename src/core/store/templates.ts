@@ -72,30 +72,69 @@ export function requestStatus<Result>(result: Result, isFetching = false): Reque
   return { result, isFetching, error: null };
 }
 
+/** A request-status slice whose owner names the running flag `isLoading`. */
+export interface LoadingStatusState<Result> {
+  result: Result;
+  isLoading: boolean;
+  error: ActionError;
+}
+
+type StatusFlag = 'isFetching' | 'isLoading';
+type ResultAction = ResponseAction & NormalizedAction;
+
 /**
- * REQUEST: fetching, error cleared. SUCCESS: `result` from the answer, fetching ends (error
- * kept). FAILURE: fetching ends, error stored (result kept).
+ * REQUEST: running (`flag` true), error cleared. SUCCESS: `result` from the answer, running
+ * ends (error kept). FAILURE: running ends, error stored (result kept).
  */
-export function addRequestStatusCases<Result, State extends RequestStatusState<Result>>(
+export function addStatusCases<Result, State extends { result: Result; error: ActionError } & Record<StatusFlag, boolean>>(
   builder: ActionReducerMapBuilder<State>,
   family: RequestFamily,
-  toResult: (action: ResponseAction) => Result = (action) => action.response as Result,
+  flag: StatusFlag,
+  toResult: (action: ResultAction) => Result,
 ): void {
   builder
     .addCase(family.request, (state) => {
-      state.isFetching = true;
+      (state as Record<StatusFlag, boolean>)[flag] = true;
       state.error = null;
     })
-    .addCase(family.success, (state, action: ResponseAction) => {
+    .addCase(family.success, (state, action: ResultAction) => {
       // Immer's Draft type cannot be matched against a generic Result; the value is the one
       // the owner's `toResult` produced for this slice.
-      (state as RequestStatusState<Result>).result = toResult(action);
-      state.isFetching = false;
+      (state as { result: Result }).result = toResult(action);
+      (state as Record<StatusFlag, boolean>)[flag] = false;
     })
     .addCase(family.failure, (state, action: FailureAction) => {
-      state.isFetching = false;
+      (state as Record<StatusFlag, boolean>)[flag] = false;
       state.error = action.error;
     });
+}
+
+/** The request-status template: `result` is the answer unless the owner maps it. */
+export function addRequestStatusCases<Result, State extends RequestStatusState<Result>>(
+  builder: ActionReducerMapBuilder<State>,
+  family: RequestFamily,
+  toResult: (action: ResultAction) => Result = (action) => action.response as Result,
+): void {
+  addStatusCases<Result, State & Record<StatusFlag, boolean>>(
+    builder as unknown as ActionReducerMapBuilder<State & Record<StatusFlag, boolean>>,
+    family,
+    'isFetching',
+    toResult,
+  );
+}
+
+/** The same template for slices whose flag is `isLoading`. */
+export function addLoadingStatusCases<Result, State extends LoadingStatusState<Result>>(
+  builder: ActionReducerMapBuilder<State>,
+  family: RequestFamily,
+  toResult: (action: ResultAction) => Result,
+): void {
+  addStatusCases<Result, State & Record<StatusFlag, boolean>>(
+    builder as unknown as ActionReducerMapBuilder<State & Record<StatusFlag, boolean>>,
+    family,
+    'isLoading',
+    toResult,
+  );
 }
 
 // Paged id list -----------------------------------------------------------------------------
