@@ -1,31 +1,12 @@
+import { MemoryKeyValueStore } from '../MemoryKeyValueStore';
 import type { SecureStorage } from './SecureStorage';
 
 type Operation = 'getItem' | 'setItem' | 'deleteItem';
 
 /** A test double: values in memory, and failures on demand per operation and key. */
-export class MemorySecureStorage implements SecureStorage {
-  readonly values = new Map<string, string>();
-  private failures = new Map<string, Error>();
-  /** Every operation in order, as `setItem userToken`. */
-  readonly log: string[] = [];
-
+export class MemorySecureStorage extends MemoryKeyValueStore<Operation> implements SecureStorage {
   constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-
-  /** Makes `operation` fail for `key` (or every key with `*`) until `clearFailures`. */
-  failOn(operation: Operation, key = '*', error = new Error(`secure storage ${operation} failed`)): void {
-    this.failures.set(`${operation} ${key}`, error);
-  }
-
-  clearFailures(): void {
-    this.failures.clear();
-  }
-
-  private check(operation: Operation, key: string): void {
-    this.log.push(`${operation} ${key}`);
-    const failure = this.failures.get(`${operation} ${key}`) ?? this.failures.get(`${operation} *`);
-    if (failure) throw failure;
+    super('secure storage', initial);
   }
 
   async getItem(key: string): Promise<string | null> {

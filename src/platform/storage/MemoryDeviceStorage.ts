@@ -1,31 +1,12 @@
+import { MemoryKeyValueStore } from '../MemoryKeyValueStore';
 import type { DeviceStorage } from './DeviceStorage';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem' | 'clear';
 
 /** A test double: values in memory, and failures on demand per operation and key. */
-export class MemoryDeviceStorage implements DeviceStorage {
-  readonly values = new Map<string, string>();
-  private failures = new Map<string, Error>();
-  /** Every operation in order, as `setItem last_search` (and `clear *`). */
-  readonly log: string[] = [];
-
+export class MemoryDeviceStorage extends MemoryKeyValueStore<Operation> implements DeviceStorage {
   constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-
-  /** Makes `operation` fail for `key` (or every key with `*`) until `clearFailures`. */
-  failOn(operation: Operation, key = '*', error = new Error(`device storage ${operation} failed`)): void {
-    this.failures.set(`${operation} ${key}`, error);
-  }
-
-  clearFailures(): void {
-    this.failures.clear();
-  }
-
-  private check(operation: Operation, key: string): void {
-    this.log.push(`${operation} ${key}`);
-    const failure = this.failures.get(`${operation} ${key}`) ?? this.failures.get(`${operation} *`);
-    if (failure) throw failure;
+    super('device storage', initial);
   }
 
   async getItem(key: string): Promise<string | null> {
