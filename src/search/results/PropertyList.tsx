@@ -151,7 +151,7 @@ export const PropertyList = forwardRef<PropertyListHandle, PropertyListProps>(fu
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      if (!guard.scrolled(contentOffset.y) || !onEndReached) return;
+      if (!guard.scrolled(contentOffset.y, contentSize.height) || !onEndReached) return;
       // The list sent its own end reach before the failure and does not send it again for the
       // same content: a renter coming back towards the end asks here.
       const distanceFromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);

@@ -4,14 +4,14 @@ import { EndReachGuard } from './endReachGuard';
 type Step =
   | { ask: number; allowed: boolean }
   | { settle: number; hasMore?: boolean }
-  | { scroll: number; lifts?: boolean };
+  | { scroll: number; length?: number; lifts?: boolean };
 
 function run(steps: Step[]): void {
   const guard = new EndReachGuard();
   for (const step of steps) {
     if ('ask' in step) expect(guard.ask(step.ask)).toBe(step.allowed);
     else if ('settle' in step) guard.settled(step.settle, step.hasMore ?? true);
-    else expect(guard.scrolled(step.scroll)).toBe(step.lifts ?? false);
+    else expect(guard.scrolled(step.scroll, step.length ?? 5000)).toBe(step.lifts ?? false);
   }
 }
 
@@ -35,6 +35,18 @@ describe('asking for the next page at the end of a list', () => {
         { ask: 27, allowed: false },
         { scroll: 870, lifts: true },
         { ask: 27, allowed: true },
+      ],
+    },
+    {
+      case: 'the browser moving the offset as the footer changes size lifts no block',
+      steps: [
+        { scroll: 4200 },
+        { ask: 27, allowed: true },
+        { settle: 27 },
+        { scroll: 4140, length: 4940 },
+        { scroll: 4200, length: 5000 },
+        { ask: 27, allowed: false },
+        { scroll: 4230, lifts: true },
       ],
     },
     {

@@ -11,6 +11,7 @@ export class EndReachGuard {
   /** The rows when an ask settled without new ones; asks wait while set. */
   private blockedRows: number | null = null;
   private offset = 0;
+  private contentLength = 0;
 
   get isBlocked(): boolean {
     return this.blockedRows !== null;
@@ -34,11 +35,18 @@ export class EndReachGuard {
     if (this.blockedRows !== null && (rows !== this.blockedRows || !hasMore)) this.blockedRows = null;
   }
 
-  /** A scroll to `offset`; true when it lifted a block (a move towards the end after the failure). */
-  scrolled(offset: number): boolean {
+  /**
+   * A scroll to `offset` in content `contentLength` long; true when it lifted a block. Only a
+   * move towards the end over unchanged content lifts it: when the footer changes size as a
+   * request starts and fails, the browser moves the offset itself to keep the rows in place,
+   * and that is no scroll of the renter's.
+   */
+  scrolled(offset: number, contentLength: number): boolean {
     const previous = this.offset;
+    const previousLength = this.contentLength;
     this.offset = offset;
-    if (this.blockedRows === null || offset <= previous) return false;
+    this.contentLength = contentLength;
+    if (this.blockedRows === null || offset <= previous || contentLength !== previousLength) return false;
     this.blockedRows = null;
     return true;
   }
