@@ -8,6 +8,7 @@ import { pushHandlers } from './push';
 import { resumeHandlers } from './resume';
 import { sessionHandlers } from './session';
 import { searchHandlers } from './search';
+import { shortlistHandlers } from './shortlist';
 
 /** Every endpoint of the stand-in service, one file per feature. */
 export const handlers: RequestHandler[] = [
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...kovaraHandlers,
   ...searchHandlers,
   ...enquiryHandlers,
+  ...shortlistHandlers,
   ...placesHandlers,
   ...pushHandlers,
   ...devKitHandlers,

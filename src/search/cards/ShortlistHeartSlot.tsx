@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Id } from '../../core/store/templates';
+import { PropertyShortlistButton } from '../shortlist/PropertyShortlistButton';
 
 /** What the cards give the shortlist heart: the listing and the 25 × 25 box it sits in. */
 export interface ShortlistHeartProps {
@@ -8,12 +9,10 @@ export interface ShortlistHeartProps {
 }
 
 /**
- * Where the cards put the shortlist heart. It draws nothing until the shortlist's
- * `PropertyShortlistButton` stands; that button then takes this slot's place by being returned
- * here, `return <PropertyShortlistButton propertyId={propertyId} style={style} />`, with the
- * same two props. The cards decide whether a heart shows (`canShortlist`) and where; the button
- * takes its state from the bookmarks and handles its own touches, so no card changes.
+ * Where the cards put the shortlist heart: the shortlist's `PropertyShortlistButton`. The cards
+ * decide whether a heart shows (`canShortlist`) and where; the button takes its state from the
+ * bookmarks and handles its own touches.
  */
-export function ShortlistHeartSlot(_props: ShortlistHeartProps) {
-  return null;
+export function ShortlistHeartSlot({ propertyId, style }: ShortlistHeartProps) {
+  return <PropertyShortlistButton propertyId={propertyId} style={style} />;
 }
