@@ -6,6 +6,7 @@ import { NavigationRoot, createBrowserBackHistory } from '../../platform/navigat
 import { AppConfig } from '../config';
 import { registerScreens } from '../navigation/registerScreens';
 import { registerKeyboards } from '../keyboards';
+import { installLinksAndPush } from '../links';
 import { RoktOffers } from '../offers';
 import { configureStore, rootReducer } from '../store';
 import '../../ui/fonts';
@@ -26,6 +27,7 @@ export function startApplication() {
   setStartupSeam('initializeOffers', RoktOffers.initialize);
   setStartupSeam('registerKeyboards', registerKeyboards);
   startupSeams.registerKeyboards();
+  installLinksAndPush();
   const app = new App(store);
   const history = createBrowserBackHistory();
 

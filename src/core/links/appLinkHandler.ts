@@ -2,6 +2,7 @@
  * The app-wide handler of incoming app URLs: the tenant-check PayPal return, the Me tab and the
  * registration screen.
  */
+import { Navigation } from '../../platform/navigation';
 import { AppEventBus, Constants, DeepLinkDispatcher, type AppEventSubscription } from '../events';
 import { ParsedUrl } from '../files/ParsedUrl';
 import { logger } from '../logger';
@@ -57,6 +58,12 @@ async function openVettraPayment(url: string): Promise<void> {
   await showModal(VETTRA_PAYMENT_SCREEN, errorsMessage === undefined ? { backToVettra: true } : { errorsMessage, backToVettra: true });
 }
 
+/** The id of the Me tab's stack of the tabbed root, when that root is shown. */
+function meTabStack(): string | undefined {
+  const { root } = Navigation.getLayoutSnapshot();
+  return root?.type === 'bottomTabs' && root.id === apptab ? root.tabs[AppTabIndices.me]?.id : undefined;
+}
+
 /** Takes the app's own links; it never ends the dispatch, so later handlers still hear them. */
 export function handleAppLink(url: string): void {
   if (!url) return;
@@ -71,7 +78,9 @@ export function handleAppLink(url: string): void {
   }
   if (isRegistrationLink(url)) {
     dismissAllModals().catch(report('closing the modals'));
-    resetTo(apptab, REGISTRATION_SCREEN);
+    // `apptab` names the tabs, not a stack: the registration screen goes on the Me tab's stack.
+    const meStack = meTabStack();
+    if (meStack) resetTo(meStack, REGISTRATION_SCREEN);
     switchToTab(apptab, AppTabIndices.me);
   }
 }
