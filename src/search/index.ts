@@ -107,6 +107,22 @@ export {
   type SearchParameters,
 } from './filters/searchParameters';
 export { initialFiltersState } from './filters/filtersSlice';
+export { MapSearch } from './map/MapSearch';
+export { Map } from './map/Map';
+export { Marker, type MarkerProps } from './map/Marker';
+export { PropertyMarker, type PropertyMarkerProps } from './map/PropertyMarker';
+export { ClusterMarker, type ClusterMarkerProps } from './map/ClusterMarker';
+export { MapPropertyCarousel, type MapPropertyCarouselHandle, type MapPropertyCarouselProps } from './map/MapPropertyCarousel';
+export {
+  convertMarkerToGeoPoint,
+  convertPropertyToMarker,
+  createPropertyClusterIndex,
+  type MapItem,
+  type PropertyClusterFeature,
+  type PropertyMapMarker,
+  type PropertyPointFeature,
+} from './map/mapMarkers';
+export { DEFAULT_REGION, getBoundingBox, getRegion, shouldSkipRegionUpdate } from './map/mapRegions';
 export type { Features, FilterSuburb, FiltersState, Lifestyles, MapArea, StoredFilters } from './filters/filtersSlice';
 
 /** The feature's screens by registered name. */

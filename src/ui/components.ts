@@ -42,6 +42,8 @@ export { Walkscore } from '../search/cards/Walkscore';
 export { CompanyContactBanner } from '../search/cards/CompanyContactBanner';
 export { PropertyDisplayState } from '../search/cards/PropertyDisplayState';
 export { PropertyBadges } from '../search/cards/PropertyBadges';
+export { Map } from '../search/map/Map';
+export { Marker } from '../search/map/Marker';
 
 export type { TextProps } from './Text';
 export type { TouchableProps } from './Touchable';

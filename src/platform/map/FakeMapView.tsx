@@ -99,6 +99,13 @@ export class FakeMap {
     this.props.onPress?.({ nativeEvent: { action, coordinate } });
   }
 
+  /** The properties a marker was last drawn with; they stay readable after it is gone. */
+  markerProps(identifier: string): MapMarkerProps {
+    const marker = this.markers.get(identifier)?.current;
+    if (!marker) throw new Error(`No marker ${identifier} on the map`);
+    return marker;
+  }
+
   /** Presses a drawn marker, as a touch on its view would. */
   pressMarker(identifier: string): void {
     const marker = this.markers.get(identifier)?.current;
