@@ -92,7 +92,27 @@ export type {
   PropertiesState,
   PropertyRecord,
 } from './entities/propertyEntitySlices';
-export { saveSearch, savedSearchName, type SavedSearchQuery } from './savedSearch/savedSearchActions';
+export {
+  deleteSavedSearch,
+  getSavedSearches,
+  removeSavedSearch,
+  saveSearch,
+  savedSearchListSchema,
+  savedSearchName,
+  savedSearchSchema,
+  type SavedSearchQuery,
+} from './savedSearch/savedSearchActions';
+export { initialSavedSearchState, type SavedSearch, type SavedSearchState } from './savedSearch/savedSearchSlice';
+export { FiltersScreen, seeRentalsTitle } from './filters/screen/FiltersScreen';
+export { FiltersButton, type FiltersButtonProps } from './filters/screen/FiltersButton';
+export { FeaturesFilterSection, type FeaturesFilterSectionProps } from './filters/screen/FeaturesFilterSection';
+export { LifeStyleFilterSection, type LifeStyleFilterSectionProps } from './filters/screen/LifeStyleFilterSection';
+export { ProximitySlider, type ProximitySliderProps } from './filters/screen/ProximitySlider';
+export { PriceRangeSlider, type PriceRangeSliderProps } from './filters/screen/PriceRangeSlider';
+export { SuburbSearchScreen, SUBURB_SEARCH_PAUSE_MS } from './suburbSearch/SuburbSearchScreen';
+export { SuburbAutoCompleteList, type SuburbAutoCompleteListProps } from './suburbSearch/SuburbAutoCompleteList';
+export { SavedSearchList, type SavedSearchListProps } from './suburbSearch/SavedSearchList';
+export { CurrentLocationRow, type CurrentLocationRowProps } from './suburbSearch/CurrentLocationRow';
 export { filterOptions, freshDefaultFeatures, freshDefaultLifeStyles } from './filters/filterOptions';
 export type { AmenityOption, FilterOption, LifestyleOption } from './filters/filterOptions';
 export {
