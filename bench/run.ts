@@ -1,7 +1,10 @@
 // Figures of the built app: run by `make bench` after `make build`. Each measure prints one line
 // and the whole run is written to bench/results/latest.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { measureInBrowser } from './browserBench';
 import { measureBundle } from './bundle';
+import { measureClusterIndex } from './cluster';
 
 interface Figure {
   name: string;
@@ -13,6 +16,10 @@ interface Figure {
 async function main(): Promise<void> {
   const figures: Figure[] = [];
   figures.push(...measureBundle());
+  figures.push(...measureClusterIndex());
+  // The bare page the start-up figure is set against, built beside the app.
+  execFileSync('npx', ['vite', 'build', '--config', 'vite.bench.config.ts'], { stdio: 'inherit' });
+  figures.push(...(await measureInBrowser()));
   for (const figure of figures) {
     console.log(`${figure.name}: ${figure.value} ${figure.unit}${figure.target ? ` (target ${figure.target})` : ''}`);
   }

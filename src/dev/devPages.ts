@@ -10,5 +10,7 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   containers: () => import('./uiKitContainers'),
   kit: () => import('./kit/KitPage'),
   gallery: () => import('./galleryDemo'),
+  benchList: () => import('./benchList'),
   cards: () => import('./cardsDemo'),
+  benchMap: () => import('./benchMap'),
 };
