@@ -7,7 +7,7 @@ import { screenTopOffset } from '../../ui/screenTopOffset';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import type { FiltersState } from '../filters/filtersSlice';
-import { FiltersButton } from './FiltersButton';
+import { FiltersButton } from '../filters/screen/FiltersButton';
 
 export const MAP_SEARCH_TERM = 'Map Search';
 
