@@ -230,10 +230,11 @@ export const searchHandlers = [
     return HttpResponse.json({ enabled: deviceType === 'ios' || deviceType === 'android' });
   }),
 
+  // A visitor without an account has no saved searches to list, and may write none.
   route('get', '/search/saved_searches', ({ request }) => {
-    const authorised = requireAccount(request);
+    const authorised = requireToken(request);
     if (!authorised.ok) return authorised.response;
-    return HttpResponse.json(savedSearchesOf(authorised.account.id));
+    return HttpResponse.json(authorised.account ? savedSearchesOf(authorised.account.id) : []);
   }),
 
   ...(['/search/saved_searches', '/search/saved_searches/:id'] as const).map((path) =>

@@ -134,11 +134,13 @@ describe('saved searches on the service', () => {
     expect(types).toContain(actionTypes.SAVE_SEARCH_FAILURE);
   });
 
-  it('refuses saved searches to a renter who is not signed in', async () => {
+  it('lists none for a renter who is not signed in, and saves none of theirs', async () => {
     signInAs('anonymous');
-    const { store, types } = savedSearchStore();
+    const { store, types, savedSearch } = savedSearchStore();
     await store.dispatch(getSavedSearches());
-    expect(types).toContain(actionTypes.SAVED_SEARCHES_FAILURE);
+    expect(savedSearch().list).toEqual([]);
+    await store.dispatch(saveSearch(SYDNEY));
+    expect(types).toContain(actionTypes.SAVE_SEARCH_FAILURE);
   });
 
   it('loads the saved searches before the push registration after a sign-in', async () => {
