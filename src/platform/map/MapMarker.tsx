@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MapSurfaceContext, MARKER_ATTRIBUTE } from './mapSurface';
 import type { MapMarkerProps, MarkerPressEvent } from './types';
 
+const COLUMN_WIDTH = 400;
+
 /**
  * A marker: its own view, standing with its bottom centre on the coordinate. While
  * `tracksViewChanges` is false the view drawn last stays, whatever the children become; the
@@ -35,14 +37,17 @@ export function MapMarker(props: MapMarkerProps) {
   const { x, y } = surface.place(coordinate);
   return (
     <View pointerEvents="box-none" style={[styles.anchor, { transform: [{ translateX: x }, { translateY: y }] }]}>
-      <Pressable ref={body} onPress={press} testID={testID} style={styles.body}>
-        {drawn.current}
-      </Pressable>
+      <View pointerEvents="box-none" style={styles.column}>
+        <Pressable ref={body} onPress={press} testID={testID}>
+          {drawn.current}
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
-  body: { position: 'absolute', left: 0, bottom: 0, transform: [{ translateX: '-50%' }] },
+  // A wide column centred on the point, so a marker view takes its own width instead of wrapping.
+  column: { position: 'absolute', bottom: 0, left: -COLUMN_WIDTH / 2, width: COLUMN_WIDTH, alignItems: 'center' },
 });

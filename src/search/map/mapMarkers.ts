@@ -3,14 +3,9 @@
  * keeps every cluster's listing ids.
  */
 import type { Id } from '../../core/store/templates';
-import {
-  ClusterIndex,
-  isClusterFeature,
-  type GeoClusterFeature,
-  type GeoPointFeature,
-  type Box,
-  type LatLng,
-} from '../../platform/map';
+// The index and the types only, without the map view: the bench runs this module in Node.
+import { ClusterIndex, isClusterFeature, type GeoClusterFeature, type GeoPointFeature } from '../../platform/map/clusterIndex';
+import type { Box, LatLng } from '../../platform/map/types';
 import type { PropertyRecord } from '../entities/propertyEntitySlices';
 
 /** One listing's pin. */
