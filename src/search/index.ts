@@ -81,6 +81,28 @@ export { displayStateTexts, PropertyDisplayState, type PropertyDisplayStateProps
 export { CompanyContactBanner, type CompanyContactBannerProps } from './cards/CompanyContactBanner';
 export { AdRevealPanel, type AdRevealPanelProps } from './cards/AdRevealPanel';
 export { ShortlistHeartSlot, type ShortlistHeartProps } from './cards/ShortlistHeartSlot';
+export {
+  getBookmarks,
+  getShortListedProperties,
+  markPropertyShortlisted,
+  unmarkPropertyShortlisted,
+} from './shortlist/shortlistActions';
+export {
+  containsId,
+  initialBookmarksState,
+  type BookmarksResponse,
+  type BookmarksState,
+  type ShortlistedPropertiesState,
+  type ShortlistedState,
+} from './shortlist/shortlistSlices';
+export { PropertyShortlistButton, type PropertyShortlistButtonProps } from './shortlist/PropertyShortlistButton';
+export {
+  REMOVE_FROM_SHORTLIST_LABEL,
+  SHORTLIST_LABEL,
+  ShortlistHeartButton,
+  type ShortlistHeartButtonProps,
+} from './shortlist/ShortlistHeartButton';
+export { Saved, SAVED_SEGMENTS } from './shortlist/SavedScreen';
 export { openPropertyDetails, type PropertyDetailsProps } from './cards/openPropertyDetails';
 export { validColour } from './cards/branding';
 export type {

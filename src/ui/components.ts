@@ -42,6 +42,7 @@ export { Walkscore } from '../search/cards/Walkscore';
 export { CompanyContactBanner } from '../search/cards/CompanyContactBanner';
 export { PropertyDisplayState } from '../search/cards/PropertyDisplayState';
 export { PropertyBadges } from '../search/cards/PropertyBadges';
+export { PropertyShortlistButton } from '../search/shortlist/PropertyShortlistButton';
 export { FiltersButton } from '../search/filters/screen/FiltersButton';
 export { Map } from '../search/map/Map';
 export { Marker } from '../search/map/Marker';

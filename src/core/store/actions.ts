@@ -50,6 +50,7 @@ export {
   showReview,
 } from '../../search';
 export { nativeCampaign } from '../../search';
+export { getBookmarks, getShortListedProperties, markPropertyShortlisted, unmarkPropertyShortlisted } from '../../search';
 export { deleteSavedSearch, getSavedSearches, removeSavedSearch, saveSearch } from '../../search';
 export { getAppliedProperties, getEnquiredProperties, getPropertyDetails } from '../../property';
 export {
