@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppPage } from './browser';
+
+const JORDAN = { email: 'jordan.lee@example.com', password: 'JordanLee#2024' };
+/** Jordan's shortlist in the stand-in, last marked first. */
+const JORDAN_SHORTLIST = ['40160', '40025'];
+
+function visible(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first();
+}
+
+/** Through the tutorials, then signed in as Jordan on the registration screen. */
+async function signInAsJordan(page: Page) {
+  await visible(page, 'Tutorials').waitFor();
+  const next = page.getByRole('button', { name: 'Next' }).locator('visible=true');
+  while (await visible(page, 'Tutorials').isVisible()) {
+    if (!(await next.isEnabled().catch(() => false))) break;
+    await next.click();
+  }
+  const email = page.getByTestId('registration-email').locator('visible=true');
+  await email.fill(JORDAN.email);
+  await page.getByTestId('registration-password').locator('visible=true').fill(JORDAN.password);
+  await page.getByRole('button', { name: 'Sign in' }).locator('visible=true').click();
+  await tab(page, 'search').waitFor();
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="property-card-"]:not([data-testid="property-card-info"])').locator('visible=true');
+
+async function cardIds(page: Page): Promise<string[]> {
+  return cards(page).evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('property-card-', '')));
+}
+
+/** A tab of the bottom bar (the Saved screen's segments are a tab list too). */
+function tab(page: Page, key: 'search' | 'shortlist') {
+  return page.getByTestId(`bottom-bar-${key}`).locator('visible=true');
+}
+
+function segment(page: Page, name: string) {
+  return page.getByTestId('saved-segments').locator('visible=true').getByRole('tab', { name });
+}
+
+function bookmarkAnswer(page: Page, method: 'PUT' | 'DELETE', id: string) {
+  return page.waitForResponse((response) => response.request().method() === method && response.url().endsWith(`/apis/bookmarks/shortlisted/${id}`));
+}
+
+describe('the shortlist in the browser', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.context.close();
+    app = undefined;
+  });
+
+  it('hearts a search card, finds it on the Saved tab, unhearts it there, and lists the enquired and applied listings', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await signInAsJordan(page);
+
+    const card = cards(page).first();
+    await card.waitFor();
+    const id = ((await card.getAttribute('data-testid')) ?? '').replace('property-card-', '');
+    expect(JORDAN_SHORTLIST).not.toContain(id);
+    const marked = bookmarkAnswer(page, 'PUT', id);
+    await card.getByRole('button', { name: 'Shortlist', exact: true }).click();
+    await card.getByRole('button', { name: 'Remove from shortlist' }).waitFor();
+    expect((await marked).ok()).toBe(true);
+
+    await tab(page, 'shortlist').click();
+    await expect.poll(() => cardIds(page)).toEqual([id, ...JORDAN_SHORTLIST]);
+    const saved = page.getByTestId(`property-card-${id}`).locator('visible=true');
+    const unmarked = bookmarkAnswer(page, 'DELETE', id);
+    await saved.getByRole('button', { name: 'Remove from shortlist' }).click();
+    expect((await unmarked).ok()).toBe(true);
+    await expect.poll(() => cardIds(page)).toEqual(JORDAN_SHORTLIST);
+
+    await segment(page, 'Enquired').click();
+    await expect.poll(() => cardIds(page)).toEqual(['40142', '40024']);
+    await expect(visible(page, /^You emailed on /).isVisible()).resolves.toBe(true);
+
+    await segment(page, 'Applied').click();
+    await expect.poll(() => cardIds(page)).toEqual(['40031']);
+    await expect(visible(page, /^You applied on /).isVisible()).resolves.toBe(true);
+
+    // Back on the Search tab the card's heart is empty again.
+    await tab(page, 'search').click();
+    await page.getByTestId(`property-card-${id}`).locator('visible=true').getByRole('button', { name: 'Shortlist', exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/x/shortlist-search.png' });
+    expect(app.errors).toEqual([]);
+  });
+});
