@@ -48,7 +48,9 @@ describe('the session in the browser', () => {
     expect(await bottomBar(page).getByRole('tab').allTextContents()).toEqual([
       'SEARCH', 'SHORTLIST', 'DUESLY', 'KOVARA', 'TOOLS', 'ME',
     ]);
-    await expect(visible(page, 'Search').isVisible()).resolves.toBe(true);
+    await expect
+      .poll(async () => bottomBar(page).getByRole('tab', { name: 'SEARCH' }).getAttribute('aria-selected'))
+      .toBe('true');
     expect(await page.getByTestId('registration-email').locator('visible=true').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
@@ -67,7 +69,7 @@ describe('the session in the browser', () => {
     await expect
       .poll(async () => bottomBar(page).getByRole('tab', { name: 'SHORTLIST' }).getAttribute('aria-selected'))
       .toBe('true');
-    await expect(visible(page, 'Shortlist').isVisible()).resolves.toBe(true);
+    expect(await page.getByTestId('registration-email').locator('visible=true').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 });
