@@ -26,8 +26,9 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Sign in' }).locator('visible=true').click();
 }
 
+/** The bottom bar's tab list (a screen's segmented control is a tab list too). */
 function bottomBar(page: Page) {
-  return page.getByRole('tablist').locator('visible=true').first();
+  return page.getByRole('tablist').filter({ has: page.getByTestId('bottom-bar-shortlist') }).locator('visible=true').first();
 }
 
 describe('the session in the browser', () => {
