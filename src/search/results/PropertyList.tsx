@@ -206,8 +206,10 @@ export const PropertyList = forwardRef<PropertyListHandle, PropertyListProps>(fu
       onScroll={onScroll}
       scrollEventThrottle={50}
       scrollEnabled={!dragging}
+      // Small batches keep each rendering task short: a card with its gallery is costly to mount.
       initialNumToRender={15}
-      maxToRenderPerBatch={15}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={32}
       windowSize={5}
       removeClippedSubviews
     />

@@ -18,6 +18,8 @@ import { imageRegistry } from '../../ui/imageRegistry';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { PropertyList, type PropertyListHandle } from './PropertyList';
+import { isSignedIn } from '../../core/session/sessionActions';
+import { getBookmarks } from '../shortlist/shortlistActions';
 import { checkReview } from './reviewCheck';
 import { nextPageSearchProperties, searchProperties } from './searchActions';
 import { SearchHeader } from './SearchHeader';
@@ -94,7 +96,9 @@ function SearchContent({ componentId }: ScreenProps) {
   }, [store]);
 
   useComponentDidAppear(componentId, () => {
-    // The bookmarks refresh (so the hearts follow changes made elsewhere) joins here with the shortlist.
+    // The hearts follow shortlist changes made elsewhere. Only a signed-in renter has bookmarks:
+    // an anonymous token would only be refused.
+    if (isSignedIn(store.getState())) void dispatch(getBookmarks());
     shown.current = true;
     if (!store.getState().search.isFetching) redraw();
   });
