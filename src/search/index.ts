@@ -169,3 +169,6 @@ export type { Features, FilterSuburb, FiltersState, Lifestyles, MapArea, StoredF
 
 /** The feature's screens by registered name. */
 export const searchScreens = { ...searchPlaceholders };
+export { Search } from './results/SearchScreen';
+export { PropertyList, type PropertyListHandle, type PropertyListProps } from './results/PropertyList';
+export { EmptyPropertyList } from './results/EmptyPropertyList';

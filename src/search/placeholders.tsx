@@ -1,6 +1,5 @@
 // Screens of property search registered under their names before they are built.
 import type { AnyScreenComponent } from '../platform/navigation';
-import { placeholderScreen } from '../ui/PlaceholderScreen';
 import { MapSearch } from './map/MapSearch';
 import { Search } from './results/SearchScreen';
 import { Saved } from './shortlist/SavedScreen';

@@ -35,6 +35,9 @@ export { FieldFrame } from './forms/fields/FieldFrame';
 export { SignatureField } from './forms/fields/SignatureField';
 export { ValidationError } from './forms/fields/ValidationError';
 // The property cards and their pieces, for the screens of later subsystems.
+export { PropertyList } from '../search/results/PropertyList';
+export { EmptyPropertyList } from '../search/results/EmptyPropertyList';
+export { AdItem } from '../search/ads/AdItem';
 export { PropertyListItem } from '../search/cards/PropertyListItem';
 export { MapPropertyListItem } from '../search/cards/MapPropertyListItem';
 export { PropertySmallItem } from '../search/cards/PropertySmallItem';
@@ -43,9 +46,9 @@ export { CompanyContactBanner } from '../search/cards/CompanyContactBanner';
 export { PropertyDisplayState } from '../search/cards/PropertyDisplayState';
 export { PropertyBadges } from '../search/cards/PropertyBadges';
 export { PropertyShortlistButton } from '../search/shortlist/PropertyShortlistButton';
-export { FiltersButton } from '../search/filters/screen/FiltersButton';
 export { Map } from '../search/map/Map';
 export { Marker } from '../search/map/Marker';
+export { FiltersButton } from '../search/filters/screen/FiltersButton';
 
 export type { TextProps } from './Text';
 export type { TouchableProps } from './Touchable';
