@@ -84,6 +84,21 @@ describe('the app-wide link handler', () => {
     },
   );
 
+  it('puts the registration screen on the Me tab for a registration link and shows that tab', async () => {
+    signIn();
+    DeepLinkDispatcher.dispatch('lodgara://registration');
+    await vi.waitFor(() => expect(snapshot().tab).toBe(4));
+    const root = Navigation.getLayoutSnapshot().root;
+    const tabs = root?.type === 'bottomTabs' ? root.tabs : [];
+    expect(tabs.map((tab) => tab.screens.map((screen) => screen.name))).toEqual([
+      ['lodgara.Search'],
+      ['lodgara.Saved'],
+      ['lodgara.KovaraTab'],
+      ['lodgara.Tools'],
+      ['lodgara.Registration'],
+    ]);
+  });
+
   it.each([
     'lodgara://search?utm_medium=app',
     'lodgara://home',
