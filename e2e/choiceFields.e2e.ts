@@ -1,18 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openKitSection, useApp } from './flows';
 
 describe('choice, list and address fields on the kit page', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-
-  async function openKit(): Promise<AppPage> {
-    app = await openApp('/?dev=kit');
-    await app.page.getByRole('heading', { name: 'Choice, list and address fields' }).waitFor();
-    return app;
-  }
+  useApp();
+  const openKit = () => openKitSection('Choice, list and address fields');
 
   it('ticks a check box, keeps a required choice on a re-press and clears an optional one', async () => {
     const { page, errors } = await openKit();

@@ -1,18 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openDevPage, useApp } from './flows';
 
 describe('containers, loaders and buttons', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-
-  async function openPage(): Promise<AppPage> {
-    app = await openApp('/?dev=containers');
-    await app.page.getByRole('heading', { name: 'Containers, loaders and buttons' }).waitFor();
-    return app;
-  }
+  useApp();
+  const openPage = () => openDevPage('containers', 'Containers, loaders and buttons');
 
   it('draws the main button as a white title on the orange gradient', async () => {
     const { page, errors } = await openPage();

@@ -1,19 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openKitSection, useApp } from './flows';
 
 describe('controls on the kit page', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-
-  async function openKit(): Promise<AppPage> {
-    app = await openApp('/?dev=kit');
-    await app.page.getByRole('heading', { name: 'Controls' }).waitFor();
-    return app;
-  }
+  useApp();
+  const openKit = () => openKitSection('Controls');
 
   const printed = async (page: Page, testId: string): Promise<unknown> =>
     JSON.parse((await page.getByTestId(testId).textContent()) ?? 'null');

@@ -1,26 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
-
-const JORDAN = { email: 'jordan.lee@example.com', password: 'JordanLee#2024' };
-
-function visible(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first();
-}
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, signIn, useApp, visible } from './flows';
 
 function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
-}
-
-async function passTutorialsAsGuest(page: Page) {
-  await visible(page, 'Tutorials').waitFor();
-  const next = page.getByRole('button', { name: 'Next' }).locator('visible=true');
-  while (await visible(page, 'Tutorials').isVisible()) {
-    if (!(await next.isEnabled().catch(() => false))) break;
-    await next.click();
-  }
-  await button(page, 'dismiss').click();
-  await page.getByRole('tablist').locator('visible=true').first().waitFor();
 }
 
 /** The addresses on the visible result cards. */
@@ -35,16 +18,12 @@ async function applyTitle(page: Page): Promise<string> {
 }
 
 describe('suburb search, filters and saved searches in the browser', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
+  const openApp = useApp();
 
   it('picks a suburb, applies a filter, and saves, runs and deletes a search', async () => {
-    app = await openApp('/');
+    const app = await openApp('/');
     const { page } = app;
-    await passTutorialsAsGuest(page);
+    await continueAsGuest(page);
     const sydney = await cardAddresses(page);
 
     // The suburb search: typing, then a suggestion.
@@ -71,9 +50,7 @@ describe('suburb search, filters and saved searches in the browser', () => {
     // Saving needs a sign-in: the switch leads to registration and turns on after it.
     await button(page, 'Filters').click();
     await page.getByRole('switch', { name: 'Saved Search' }).locator('visible=true').click();
-    await page.getByTestId('registration-email').locator('visible=true').fill(JORDAN.email);
-    await page.getByTestId('registration-password').locator('visible=true').fill(JORDAN.password);
-    await button(page, 'Sign in').click();
+    await signIn(page);
     await expect
       .poll(async () => page.getByRole('switch', { name: 'Saved Search' }).locator('visible=true').getAttribute('aria-checked'))
       .toBe('true');

@@ -1,27 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
-
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
-  'November', 'December'];
-
-/** A day as the form stores it, counted from today in the page's time zone. */
-function dayText(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
-}
+import { describe, expect, it } from 'vitest';
+import { dayText, openKitSection, useApp } from './flows';
 
 describe('the described form on the kit page', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
+  useApp();
 
   it('refuses an empty name, shows the service\'s error under it, then hands over every value', async () => {
-    app = await openApp('/?dev=kit');
-    const { page, errors } = app;
-    await page.getByRole('heading', { name: 'Described form' }).waitFor();
+    const { page, errors } = await openKitSection('Described form');
     const form = page.getByTestId('kit-form');
     const send = form.getByRole('button', { name: 'Send', exact: true });
     const name = form.getByLabel('fullName', { exact: true });

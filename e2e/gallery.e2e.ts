@@ -1,18 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openDevPage, useApp } from './flows';
 
 describe('gallery and ad slots', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-
-  async function openPage(): Promise<AppPage> {
-    app = await openApp('/?dev=gallery');
-    await app.page.getByRole('heading', { name: 'Gallery and ads' }).waitFor();
-    return app;
-  }
+  useApp();
+  const openPage = () => openDevPage('gallery', 'Gallery and ads');
 
   it('moves the page indicator when the renter swipes the gallery to its second photo', async () => {
     const { page, errors } = await openPage();

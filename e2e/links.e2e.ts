@@ -1,61 +1,32 @@
 import type { FrameLocator, Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
-
-const JORDAN = { email: 'jordan.lee@example.com', password: 'JordanLee#2024' };
-
-function visible(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first();
-}
-
-async function passTutorials(page: Page) {
-  await visible(page, 'Tutorials').waitFor();
-  const next = page.getByRole('button', { name: 'Next' }).locator('visible=true');
-  while (await visible(page, 'Tutorials').isVisible()) {
-    if (!(await next.isEnabled().catch(() => false))) break;
-    await next.click();
-  }
-  await page.getByTestId('registration-email').locator('visible=true').waitFor();
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('registration-email').locator('visible=true').fill(JORDAN.email);
-  await page.getByTestId('registration-password').locator('visible=true').fill(JORDAN.password);
-  await page.getByRole('button', { name: 'Sign in' }).locator('visible=true').click();
-}
-
-function bottomBar(page: Page) {
-  return page.getByRole('tablist').locator('visible=true').first();
-}
+import { describe, expect, inject, it } from 'vitest';
+import type { AppPage } from './browser';
+import { bottomBar, passTutorials, signIn, useApp, visible } from './flows';
 
 /** The page of the in-app browser on top. */
 function browserPage(page: Page): FrameLocator {
   return page.locator('iframe[data-testid="web-browser-page"]').locator('visible=true').last().contentFrame();
 }
 
-/** A signed-in renter in the tabbed app, with the Duesly site standing in as the partner's flow. */
-async function openSignedIn(): Promise<AppPage> {
-  const app = await openApp('/', async (context) => {
-    // The partner's site is out of reach; it sends the browser on to the stand-in's partner pages.
-    await context.route('https://www.duesly.example/**', (route) =>
-      route.fulfill({ status: 302, headers: { location: `${inject('baseURL')}/stand-in-pages/partner-flow.html` } }),
-    );
-  });
-  await passTutorials(app.page);
-  await signIn(app.page);
-  await bottomBar(app.page).waitFor();
-  return app;
-}
-
 describe('app links and push in the browser', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
+  const openApp = useApp();
+
+  /** A signed-in renter in the tabbed app, with the Duesly site standing in as the partner's flow. */
+  async function openSignedIn(): Promise<AppPage> {
+    const app = await openApp('/', async (context) => {
+      // The partner's site is out of reach; it sends the browser on to the stand-in's partner pages.
+      await context.route('https://www.duesly.example/**', (route) =>
+        route.fulfill({ status: 302, headers: { location: `${inject('baseURL')}/stand-in-pages/partner-flow.html` } }),
+      );
+    });
+    await passTutorials(app.page);
+    await signIn(app.page);
+    await bottomBar(app.page).waitFor();
+    return app;
+  }
 
   it('follows a partner page that hands back to the app, and the app shows the Me tab', async () => {
-    app = await openSignedIn();
+    const app = await openSignedIn();
     const { page } = app;
     await bottomBar(page).getByRole('tab', { name: 'DUESLY' }).click();
 
@@ -77,7 +48,7 @@ describe('app links and push in the browser', () => {
   });
 
   it('follows no script or data link of a page', async () => {
-    app = await openSignedIn();
+    const app = await openSignedIn();
     const { page } = app;
     await bottomBar(page).getByRole('tab', { name: 'DUESLY' }).click();
     const partner = browserPage(page);
@@ -94,7 +65,7 @@ describe('app links and push in the browser', () => {
   });
 
   it('opens a second browser when a page asks for a window', async () => {
-    app = await openSignedIn();
+    const app = await openSignedIn();
     const { page } = app;
     await bottomBar(page).getByRole('tab', { name: 'DUESLY' }).click();
     await browserPage(page).getByRole('link', { name: 'Partner help' }).click();
@@ -106,7 +77,7 @@ describe('app links and push in the browser', () => {
   });
 
   it('shows a delivered notification and opens its listing', async () => {
-    app = await openSignedIn();
+    const app = await openSignedIn();
     const { page } = app;
     await page.waitForFunction(() => window.__lodgaraPush?.hasToken() === true);
 

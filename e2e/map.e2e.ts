@@ -1,19 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
-
-function visible(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true').first();
-}
-
-async function passTutorials(page: Page) {
-  await visible(page, 'Tutorials').waitFor();
-  const next = page.getByRole('button', { name: 'Next' }).locator('visible=true');
-  while (await visible(page, 'Tutorials').isVisible()) {
-    if (!(await next.isEnabled().catch(() => false))) break;
-    await next.click();
-  }
-}
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, useApp } from './flows';
 
 const PINS = '[data-testid^="map-marker-"]';
 const CLUSTERS = '[data-testid^="map-cluster-"]';
@@ -38,17 +25,12 @@ async function carouselIds(page: Page): Promise<string[]> {
 }
 
 describe('the map search in the browser', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
+  const openApp = useApp();
 
   it('shows the results as pins and clusters, splits a tapped cluster and searches a dragged area', async () => {
-    app = await openApp('/');
+    const app = await openApp('/');
     const { page } = app;
-    await passTutorials(page);
-    await page.getByRole('button', { name: 'dismiss' }).locator('visible=true').click();
+    await continueAsGuest(page);
     await page.getByTestId('search-map-button').locator('visible=true').click();
 
     const map = page.getByTestId('map-search-map');

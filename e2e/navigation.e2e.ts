@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { AppPage } from './browser';
+import { useApp } from './flows';
 
 describe('navigation between screens', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
+  const openApp = useApp();
 
   async function openDemo(): Promise<AppPage> {
-    app = await openApp('/?dev=navigation');
+    const app = await openApp('/?dev=navigation');
     await heading(app, 'One').waitFor();
     return app;
   }

@@ -1,25 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { continueAsGuest, useApp, visible } from './flows';
 
 const SEARCH_ROUTE = 'GET /search/properties';
 const RETRY_TEXT = 'Rentals could not be loaded.';
-
-function visible(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first();
-}
-
-/** A first visit: through the tutorials, then past the registration screen without an account. */
-async function arriveAnonymously(page: Page) {
-  await visible(page, 'Tutorials').waitFor();
-  const next = page.getByRole('button', { name: 'Next' }).locator('visible=true');
-  while (await visible(page, 'Tutorials').isVisible()) {
-    if (!(await next.isEnabled().catch(() => false))) break;
-    await next.click();
-  }
-  await page.getByRole('button', { name: 'dismiss' }).locator('visible=true').click();
-  await page.getByRole('tablist').locator('visible=true').first().waitFor();
-}
 
 const cards = (page: Page) => page.locator('[data-testid^="property-card-"]:not([data-testid="property-card-info"])').locator('visible=true');
 
@@ -41,16 +25,12 @@ async function scrollResults(page: Page, seen: Set<string>, done: () => boolean,
 }
 
 describe('searching rentals in the browser', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
+  const openApp = useApp();
 
   it('lists results with ad rows, loads page 2 at the end and opens a card’s details', async () => {
-    app = await openApp('/');
+    const app = await openApp('/');
     const { page } = app;
-    await arriveAnonymously(page);
+    await continueAsGuest(page);
     await cards(page).first().waitFor();
     expect(await page.getByLabel(/^ad-search/).count()).toBeGreaterThan(0);
     expect(await page.getByLabel('ad-search1').count()).toBeGreaterThan(0);
@@ -70,9 +50,9 @@ describe('searching rentals in the browser', () => {
   });
 
   it('keeps the list when a next page fails and loads it once asked again', async () => {
-    app = await openApp('/');
+    const app = await openApp('/');
     const { page } = app;
-    await arriveAnonymously(page);
+    await continueAsGuest(page);
     await cards(page).first().waitFor();
 
     await page.evaluate((route) => window.__lodgaraStandIn?.setFault(route, { kind: 'status', status: 500 }), SEARCH_ROUTE);
@@ -90,7 +70,7 @@ describe('searching rentals in the browser', () => {
   });
 
   it('shows no crash when the first search fails, and fills the list on a retry', async () => {
-    app = await openApp('/', async (context) => {
+    const app = await openApp('/', async (context) => {
       // Armed the moment the stand-in starts, before the Search tab's first search.
       await context.addInitScript((route) => {
         let standIn: Window['__lodgaraStandIn'];
@@ -105,7 +85,7 @@ describe('searching rentals in the browser', () => {
       }, SEARCH_ROUTE);
     });
     const { page } = app;
-    await arriveAnonymously(page);
+    await continueAsGuest(page);
     await visible(page, RETRY_TEXT).waitFor();
     expect(await cards(page).count()).toBe(0);
     await expect(visible(page, 'Something went wrong.').isVisible()).resolves.toBe(false);

@@ -1,27 +1,14 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { passTutorials, signIn, useApp, visible } from './flows';
 
-const JORDAN = { email: 'jordan.lee@example.com', password: 'JordanLee#2024' };
 /** Jordan's shortlist in the stand-in, last marked first. */
 const JORDAN_SHORTLIST = ['40160', '40025'];
 
-function visible(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first();
-}
-
 /** Through the tutorials, then signed in as Jordan on the registration screen. */
 async function signInAsJordan(page: Page) {
-  await visible(page, 'Tutorials').waitFor();
-  const next = page.getByRole('button', { name: 'Next' }).locator('visible=true');
-  while (await visible(page, 'Tutorials').isVisible()) {
-    if (!(await next.isEnabled().catch(() => false))) break;
-    await next.click();
-  }
-  const email = page.getByTestId('registration-email').locator('visible=true');
-  await email.fill(JORDAN.email);
-  await page.getByTestId('registration-password').locator('visible=true').fill(JORDAN.password);
-  await page.getByRole('button', { name: 'Sign in' }).locator('visible=true').click();
+  await passTutorials(page);
+  await signIn(page);
   await tab(page, 'search').waitFor();
 }
 
@@ -45,14 +32,10 @@ function bookmarkAnswer(page: Page, method: 'PUT' | 'DELETE', id: string) {
 }
 
 describe('the shortlist in the browser', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
+  const openApp = useApp();
 
   it('hearts a search card, finds it on the Saved tab, unhearts it there, and lists the enquired and applied listings', async () => {
-    app = await openApp('/');
+    const app = await openApp('/');
     const { page } = app;
     await signInAsJordan(page);
 

@@ -1,28 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './browser';
-
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
-  'November', 'December'];
-
-/** A day as the field stores it, counted from today in the page's time zone (Sydney, as the tests run). */
-function dayText(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
-}
+import { describe, expect, it } from 'vitest';
+import { dayText, openKitSection, useApp } from './flows';
 
 describe('text, select and date fields on the kit page', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.context.close();
-    app = undefined;
-  });
-
-  async function openKit(): Promise<AppPage> {
-    app = await openApp('/?dev=kit');
-    await app.page.getByRole('heading', { name: 'Text and date fields' }).waitFor();
-    return app;
-  }
+  useApp();
+  const openKit = () => openKitSection('Text and date fields');
 
   it('floats the label above the text once typed into and counts the characters', async () => {
     const { page, errors } = await openKit();
