@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SliderThumb } from './SliderThumb';
 import { THUMB_DIAMETER, clamp, rangePositionOf, rangeValueAt, travelFor, valueForKey } from './sliderMath';
-import { useLatest } from './useLatest';
+import { useLatest } from '../useLatest';
 
 export type RangeValue = readonly [low: number, high: number];
 

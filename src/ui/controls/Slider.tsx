@@ -19,7 +19,7 @@ import {
   travelFor,
   valueForKey,
 } from './sliderMath';
-import { useLatest } from './useLatest';
+import { useLatest } from '../useLatest';
 
 export interface SliderProps {
   /** From `minimumValue` to 1, in hundredths. */

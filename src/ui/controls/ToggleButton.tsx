@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { imageRegistry } from '../imageRegistry';
 import { Touchable } from '../Touchable';
-import { useLatest } from './useLatest';
+import { useLatest } from '../useLatest';
 
 export type ToggleColor = 'orange' | 'blue';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { getPlaceDetails } from '../../../core/location';
 import { Alert } from '../../../platform/dialogs';
 import { getPlaceAutocomplete, type Place } from '../../../platform/places';
-import { useLatestCallback } from '../choice/useLatest';
+import { useLatestCallback } from '../../useLatest';
 import { TextField, type FieldHandle, type TextFieldProps } from '../fields/TextField';
 import { componentsByType, detailsComponents, type AddressFieldValue, type AddressValue } from './addressValue';
 

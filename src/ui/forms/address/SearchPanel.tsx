@@ -3,8 +3,9 @@ import { FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, TextInput, View, 
 import { platformProfile } from '../../../platform/profile';
 import { screenTopOffset } from '../../screenTopOffset';
 import { Text } from '../../Text';
+import { TopButtonsPanel } from '../../controls/TopButtonsPanel';
 import { Touchable } from '../../Touchable';
-import { useLatestCallback } from '../choice/useLatest';
+import { useLatestCallback } from '../../useLatest';
 import { ClearButton } from './ClearButton';
 import { CloseButton } from './CloseButton';
 
@@ -74,10 +75,11 @@ export function SearchPanel<Row>({ rows, optionText, search, reset, onDismiss, o
   const Frame = platformProfile.os === 'ios' ? KeyboardAvoidingView : View;
   return (
     <Frame style={styles.panel} {...(platformProfile.os === 'ios' ? { behavior: 'padding' as const } : {})}>
-      <View style={styles.topButtons}>
-        <CloseButton onPress={close} />
-        <ClearButton onPress={clear} />
-      </View>
+      <TopButtonsPanel
+        style={styles.topButtons}
+        leftButton={() => <CloseButton onPress={close} />}
+        rightButton={() => <ClearButton onPress={clear} />}
+      />
       <View style={styles.searchRow}>
         <TextInput
           ref={input}
@@ -116,7 +118,7 @@ export function SearchPanel<Row>({ rows, optionText, search, reset, onDismiss, o
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingTop: screenTopOffset, backgroundColor: 'white' },
-  topButtons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10 },
+  topButtons: { alignItems: 'center', marginTop: 0, marginHorizontal: 10 },
   searchRow: {
     height: 60,
     justifyContent: 'center',

@@ -11,7 +11,7 @@ import {
   type OptionValue,
   type SelectionProps,
 } from './selection';
-import { useLatestCallback } from './useLatest';
+import { useLatestCallback } from '../../useLatest';
 
 interface GroupLayout {
   /** The options in drawing order; with `multiRows`, a list of rows. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useLatestCallback } from './useLatest';
+import { useLatestCallback } from '../../useLatest';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientBackground } from '../../GradientBackground';
 import { sharedStyles } from '../../sharedStyles';

@@ -10,7 +10,7 @@ import {
   type OptionValue,
   type SelectionProps,
 } from './selection';
-import { useLatestCallback } from './useLatest';
+import { useLatestCallback } from '../../useLatest';
 
 export type LifeStyleCheckboxGroupProps = {
   /** Rows of tiles; callers give rows of two. */

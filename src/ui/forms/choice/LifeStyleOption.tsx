@@ -3,7 +3,7 @@ import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewS
 import { sharedStyles } from '../../sharedStyles';
 import { Text } from '../../Text';
 import { Touchable } from '../../Touchable';
-import { useLatestCallback } from './useLatest';
+import { useLatestCallback } from '../../useLatest';
 
 export interface LifeStyleOptionProps {
   /** The tile's width. */
