@@ -11,15 +11,29 @@ async function cardIds(page: Page): Promise<string[]> {
   return cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 }
 
-/** Scrolls the results with the mouse wheel until `done` holds, collecting the cards seen on the way. */
+/**
+ * Scrolls the results with the mouse wheel until `done` holds, collecting the cards seen on the way.
+ * The pointer is put back over the list every round, since the list can move while the screen settles;
+ * a wheel turn that did not move the list (something was still over it) is followed by a direct scroll.
+ */
 async function scrollResults(page: Page, seen: Set<string>, done: () => boolean, rounds = 80) {
-  const list = page.getByTestId('search-property-list');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The result list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const list = page.getByTestId('search-property-list').locator('visible=true').first();
+  await list.waitFor();
+  const offset = () => list.evaluate((node) => node.scrollTop);
   for (let round = 0; round < rounds && !done(); round += 1) {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The result list is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const before = await offset();
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(50);
+    if ((await offset()) === before) {
+      await list.evaluate((node) => {
+        node.scrollTop += 1500;
+        node.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(50);
+    }
     for (const id of await cardIds(page)) seen.add(id);
   }
 }
