@@ -1,16 +1,19 @@
 /**
- * Draws a placeholder picture for every file of the image catalog into assets/img/ and removes
- * pictures the catalog no longer names. Run with `npx tsx scripts/generate-placeholder-images.ts`
- * after changing src/ui/imageCatalog.ts, and commit the result.
+ * Draws a placeholder picture for every file of the image catalog into assets/img/, and one for
+ * every illustration type into assets/illustration/, and removes pictures neither names any more.
+ * Run with `npx tsx scripts/generate-placeholder-images.ts` after changing src/ui/imageCatalog.ts
+ * or src/ui/cells/illustrationImages.ts, and commit the result.
  *
  * Icons are one-colour outlines on a transparent background, so that an image view's
  * `tintColor` recolours them; other pictures are labelled colour panels at their drawn size.
  */
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { ILLUSTRATION_EXTENSION, illustrationFiles } from '../src/ui/cells/illustrationFiles';
 import { PICTURE_EXTENSION, imageCatalog, type PictureSpec } from '../src/ui/imageCatalog';
 
 const outputFolder = fileURLToPath(new URL('../assets/img/', import.meta.url));
+const illustrationFolder = fileURLToPath(new URL('../assets/illustration/', import.meta.url));
 
 const PREFIXES = ['icon-property-', 'icon-payment-', 'icon-product-', 'icon-lifestyle-', 'icon-', 'logo-', 'btn-', 'pill-', 'img-', 'form-'];
 
@@ -106,16 +109,41 @@ function drawing(spec: PictureSpec): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${spec.width}" height="${spec.height}" viewBox="0 0 ${spec.width} ${spec.height}"><title>${escapeXml(label)}</title>${body}</svg>\n`;
 }
 
-function main(): void {
-  mkdirSync(outputFolder, { recursive: true });
-  const pictures = new Map<string, PictureSpec>();
-  for (const spec of Object.values<PictureSpec>(imageCatalog)) pictures.set(`${spec.file}${PICTURE_EXTENSION}`, spec);
+const ILLUSTRATION_WIDTH = 750;
+const ILLUSTRATION_HEIGHT = 500;
 
-  for (const name of readdirSync(outputFolder)) {
-    if (name.endsWith(PICTURE_EXTENSION) && !pictures.has(name)) rmSync(`${outputFolder}${name}`);
+/** A soft 3:2 scene (sun, hills, a house) with the illustration's name as a caption. */
+function illustration(file: string): string {
+  const label = file.replace(/^illustration-/, '').replace(/-/g, ' ');
+  const caption = textBlock([label], ILLUSTRATION_WIDTH, 80, '#8A3A00', ILLUSTRATION_WIDTH * 0.7).replace('<text ', '<text transform="translate(0 400)" ');
+  const body =
+    `<rect width="${ILLUSTRATION_WIDTH}" height="${ILLUSTRATION_HEIGHT}" fill="#FFF4EC"/>` +
+    `<circle cx="560" cy="120" r="70" fill="#FFD9BF"/>` +
+    `<path d="M0 360 Q190 240 380 340 T750 320 V500 H0 Z" fill="#FFE6D5"/>` +
+    `<path d="M250 350 V210 L375 120 L500 210 V350 Z" fill="#FF6600" opacity="0.75"/>` +
+    `<rect x="345" y="270" width="60" height="80" fill="#FFF4EC"/>` +
+    caption;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${ILLUSTRATION_WIDTH}" height="${ILLUSTRATION_HEIGHT}" viewBox="0 0 ${ILLUSTRATION_WIDTH} ${ILLUSTRATION_HEIGHT}"><title>${escapeXml(label)}</title>${body}</svg>\n`;
+}
+
+/** Writes `files` (name → drawing) into `folder` and removes the folder's other pictures of `extension`. */
+function writeFolder(folder: string, extension: string, files: Map<string, string>): void {
+  mkdirSync(folder, { recursive: true });
+  for (const name of readdirSync(folder)) {
+    if (name.endsWith(extension) && !files.has(name)) rmSync(`${folder}${name}`);
   }
-  for (const [name, spec] of pictures) writeFileSync(`${outputFolder}${name}`, drawing(spec));
-  console.log(`${pictures.size} pictures in ${outputFolder}`);
+  for (const [name, text] of files) writeFileSync(`${folder}${name}`, text);
+  console.log(`${files.size} pictures in ${folder}`);
+}
+
+function main(): void {
+  const pictures = new Map<string, string>();
+  for (const spec of Object.values<PictureSpec>(imageCatalog)) pictures.set(`${spec.file}${PICTURE_EXTENSION}`, drawing(spec));
+  writeFolder(outputFolder, PICTURE_EXTENSION, pictures);
+
+  const illustrations = new Map<string, string>();
+  for (const file of Object.values(illustrationFiles)) illustrations.set(`${file}${ILLUSTRATION_EXTENSION}`, illustration(file));
+  writeFolder(illustrationFolder, ILLUSTRATION_EXTENSION, illustrations);
 }
 
 main();
