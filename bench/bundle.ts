@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const DIST = 'dist';
+const DIST = process.env.LODGARA_DIST ?? 'dist';
 
 /** The JavaScript a first visit loads before the first screen: the entry and what it preloads. */
 function firstLoadScripts(html: string): string[] {
