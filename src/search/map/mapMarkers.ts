@@ -1,10 +1,16 @@
 /**
  * Listings as map markers and as the points the cluster index takes, and the cluster index that
- * keeps every cluster's listing ids.
+ * answers every cluster's listing ids.
  */
 import type { Id } from '../../core/store/templates';
 // The index and the types only, without the map view: the bench runs this module in Node.
-import { ClusterIndex, isClusterFeature, type GeoClusterFeature, type GeoPointFeature } from '../../platform/map/clusterIndex';
+import {
+  ClusterIndex,
+  isClusterFeature,
+  type ClusterOrPoint,
+  type GeoClusterFeature,
+  type GeoPointFeature,
+} from '../../platform/map/clusterIndex';
 import type { Box, LatLng } from '../../platform/map/types';
 import type { PropertyRecord } from '../entities/propertyEntitySlices';
 
@@ -69,31 +75,98 @@ export function convertMarkerToGeoPoint(marker: PropertyMapMarker): PropertyPoin
 export const CLUSTER_RADIUS = 40;
 export const CLUSTER_MAX_ZOOM = 20;
 
-export type PropertyClusterIndex = ClusterIndex<PropertyPointProperties, PropertyClusterProperties>;
+type LoadedIndex = ClusterIndex<PropertyPointProperties>;
 
-/** The map search's index: radius 40, zoom up to 20, each cluster holding the ids of all its listings. */
-export function createPropertyClusterIndex(): PropertyClusterIndex {
-  // The index starts a cluster from a shallow copy of its first member's properties, so that
-  // member's id list is shared until the cluster takes a copy of its own, once per cluster.
-  let owner: PropertyClusterProperties | undefined;
-  return new ClusterIndex<PropertyPointProperties, PropertyClusterProperties>({
-    radius: CLUSTER_RADIUS,
-    maxZoom: CLUSTER_MAX_ZOOM,
-    map: (properties) => ({ propertyIds: [properties.propertyId] }),
-    reduce: (accumulated, properties) => {
-      if (owner !== accumulated) {
-        accumulated.propertyIds = accumulated.propertyIds.slice();
-        owner = accumulated;
+/**
+ * One load of the index and the listing ids of its clusters read so far. Ids are gathered from
+ * the cluster's members when first read rather than kept for every cluster at every zoom while
+ * the index is built, which made the build a third slower at 50,000 listings.
+ */
+class LoadedClusters {
+  readonly index: LoadedIndex;
+  private readonly ids = new Map<number, Id[]>();
+
+  constructor(points: Array<GeoPointFeature<PropertyPointProperties>>) {
+    this.index = new ClusterIndex<PropertyPointProperties>({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM }).load(points);
+  }
+
+  idsOf(clusterId: number): Id[] {
+    let ids = this.ids.get(clusterId);
+    if (!ids) {
+      ids = [];
+      this.gather(clusterId, ids);
+      this.ids.set(clusterId, ids);
+    }
+    return ids;
+  }
+
+  /** Adds the ids under a cluster; only the clusters read are remembered, so a read costs its members once. */
+  private gather(clusterId: number, into: Id[]): void {
+    for (const child of this.index.getChildren(clusterId) ?? []) {
+      if (!isClusterFeature(child)) {
+        into.push(child.properties.propertyId);
+        continue;
       }
-      const ids = accumulated.propertyIds;
-      for (const id of properties.propertyIds) ids.push(id);
-    },
-  });
+      const known = this.ids.get(child.properties.cluster_id);
+      if (known) for (const id of known) into.push(id);
+      else this.gather(child.properties.cluster_id, into);
+    }
+  }
+
+  /** The index's answer with each cluster given its `propertyIds`, read from this load whenever it is read. */
+  withIds(features: Array<ClusterOrPoint<PropertyPointProperties, object>>): MapItem[] {
+    const idsOf = (clusterId: number) => this.idsOf(clusterId);
+    for (const feature of features) {
+      if (!isClusterFeature(feature)) continue;
+      const { cluster_id: clusterId } = feature.properties;
+      feature.properties = {
+        ...feature.properties,
+        get propertyIds() {
+          return idsOf(clusterId);
+        },
+      };
+    }
+    return features as MapItem[];
+  }
+}
+
+/**
+ * The map search's index: radius 40, zoom up to 20, each cluster answering the ids of all its
+ * listings. Each load starts a fresh underlying index, so a cluster read before new results
+ * still answers the ids of the results it was drawn from.
+ */
+export class PropertyClusterIndex {
+  private loaded = new LoadedClusters([]);
+
+  load(points: PropertyPointFeature[]): this {
+    this.loaded = new LoadedClusters(points);
+    return this;
+  }
+
+  /** The clusters and single points inside the box at a whole zoom level. */
+  getClusters(box: Box, zoom: number): MapItem[] {
+    return this.loaded.withIds(this.loaded.index.getClusters(box, zoom));
+  }
+
+  /** The zoom at which the cluster splits; undefined for a cluster the loaded points do not hold. */
+  getClusterExpansionZoom(clusterId: number): number | undefined {
+    return this.loaded.index.getClusterExpansionZoom(clusterId);
+  }
+
+  /** The cluster's members one zoom level down; undefined for a cluster the loaded points do not hold. */
+  getChildren(clusterId: number): MapItem[] | undefined {
+    const children = this.loaded.index.getChildren(clusterId);
+    return children && this.loaded.withIds(children);
+  }
+}
+
+export function createPropertyClusterIndex(): PropertyClusterIndex {
+  return new PropertyClusterIndex();
 }
 
 /** The clusters and single listings inside a box at a whole zoom; single points come back as loaded, marker included. */
 export function clustersOf(index: PropertyClusterIndex, box: Box, zoom: number): MapItem[] {
-  return index.getClusters(box, zoom) as MapItem[];
+  return index.getClusters(box, zoom);
 }
 
 /** The identifier a marker keeps its view under across redraws. */

@@ -139,6 +139,38 @@ describe('cluster expansion', () => {
     expect([...clusterAt(10).properties.propertyIds].sort()).toEqual([1, 2, 3]);
   });
 
+  // 60 listings in crowds of different tightness, and two on one spot: clusters nest differently at each zoom.
+  const crowd = [
+    ...Array.from({ length: 60 }, (_, at) =>
+      listing(100 + at, (-33.87 - (at % 6) * 0.002 * (1 + (at % 3))).toFixed(6), (151.2 + Math.floor(at / 6) * 0.004 * (1 + (at % 2))).toFixed(6)),
+    ),
+    listing(200, '-33.9', '151.25'),
+    listing(201, '-33.9', '151.25'),
+  ];
+  const crowdIds = crowd.map((record) => record.id).sort((a, b) => a - b);
+
+  it.each([
+    ['zooming out', [20, 13, 12, 11, 10, 0]],
+    ['zooming in', [0, 10, 11, 12, 13, 20]],
+  ])('gives each cluster exactly the ids of its listings when %s', (_case, zooms) => {
+    load(crowd);
+    for (const zoom of zooms) {
+      const items = clustersOf(index, SYDNEY_AREA, zoom);
+      const ids = items.flatMap((item) => (isPropertyCluster(item) ? item.properties.propertyIds : [item.properties.propertyId]));
+      expect([...ids].sort((a, b) => Number(a) - Number(b))).toEqual(crowdIds);
+      for (const item of items.filter(isPropertyCluster)) expect(item.properties.propertyIds).toHaveLength(item.properties.point_count);
+    }
+  });
+
+  it('keeps the ids of a cluster read after the map moved and after new results', () => {
+    load(LISTINGS.slice(0, 3));
+    const earlier = clusterAt(8);
+    expect(clustersOf(index, SYDNEY_AREA, 14).filter(isPropertyCluster)).toEqual([]);
+    load([listing(31, '-33.87', '151.2'), listing(32, '-33.87', '151.2001')]);
+    expect([...earlier.properties.propertyIds].sort()).toEqual([1, 2, 3]);
+    expect(clusterAt(8).properties.propertyIds.map(Number).sort()).toEqual([31, 32]);
+  });
+
   it('opens two listings 0.01° apart one level past the zoom where they split', () => {
     // 0.01° is 29 units of a 512-unit tile at zoom 11 and 58 at zoom 12: within 40 up to zoom 11.
     load(LISTINGS.slice(0, 2));
