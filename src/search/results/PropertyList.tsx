@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -86,7 +87,8 @@ const AdRow = memo(function AdRow({ type }: { type: AdSlotType }) {
 });
 
 interface CardRowProps {
-  card: PropertyCardProps;
+  row: Id;
+  propertyPropsForItem: (row: Id) => PropertyCardProps;
   componentId?: string;
   onSelectProperty?: (propertyId: Id) => void;
   showUserActivity: boolean;
@@ -95,7 +97,10 @@ interface CardRowProps {
   onAdDragEnd: () => void;
 }
 
-const CardRow = memo(function CardRow({ card, onSelectProperty, ...rest }: CardRowProps) {
+// The list draws every mounted cell again at each change of its window: a row whose props are all
+// the same must not draw its card again.
+const CardRow = memo(function CardRow({ row, propertyPropsForItem, onSelectProperty, ...rest }: CardRowProps) {
+  const card = useMemo(() => propertyPropsForItem(row), [propertyPropsForItem, row]);
   const { id } = card;
   const onPress = useCallback(() => onSelectProperty?.(id), [onSelectProperty, id]);
   return <PropertyListItem {...card} {...rest} onPress={onSelectProperty ? onPress : undefined} />;
@@ -165,10 +170,12 @@ export const PropertyList = forwardRef<PropertyListHandle, PropertyListProps>(fu
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<DisplayListItem>) => {
+
       if (isAdRow(item)) return <AdRow type={adSlotTypeAt(index)} />;
       return (
         <CardRow
-          card={propertyPropsForItem(item)}
+          row={item}
+          propertyPropsForItem={propertyPropsForItem}
           componentId={componentId}
           onSelectProperty={onSelectProperty}
           showUserActivity={showUserActivity}
