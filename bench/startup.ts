@@ -3,7 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { FIRST_CARD, RUNS, STAND_IN_SCRIPTS, VIEWPORT, becomeReturningVisitor, median, round, timeUntilVisible, type Figure } from './browser';
+import { FIRST_CARD, STAND_IN_SCRIPTS, VIEWPORT, becomeReturningVisitor, median, round, timeUntilVisible, type Figure } from './browser';
+
+/** Runs of the start-up figure: the machine it runs on is often shared, and more runs keep the median steadier. */
+const STARTUP_RUNS = 11;
 
 export async function measureStartup(browser: Browser, appUrl: string, bareUrl: string): Promise<Figure[]> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -11,18 +14,27 @@ export async function measureStartup(browser: Browser, appUrl: string, bareUrl: 
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
   const barePage = await context.newPage();
-  for (let run = 0; run < RUNS; run += 1) {
+  // One unmeasured round first: the bare page's first load is a first visit, with nothing
+  // cached or compiled yet, while the app is measured as a returning visitor.
+  for (let run = -1; run < STARTUP_RUNS; run += 1) {
+    // Each page is measured as the tab in front. Chromium lowers the priority of a tab behind
+    // another one, and the bare page, opened last, would otherwise always be the one in front.
+    await page.bringToFront();
     await page.reload({ waitUntil: 'commit' });
-    appTimes.push(await timeUntilVisible(page, FIRST_CARD));
+    const app = await timeUntilVisible(page, FIRST_CARD);
+    await barePage.bringToFront();
     await barePage.goto(`${bareUrl}/?run=${run}`, { waitUntil: 'commit' });
-    bareTimes.push(await timeUntilVisible(barePage, '[data-testid="bare-text"]'));
+    const bare = await timeUntilVisible(barePage, '[data-testid="bare-text"]');
+    if (run < 0) continue;
+    appTimes.push(app);
+    bareTimes.push(bare);
   }
   await context.close();
   const app = median(appTimes);
   const bare = median(bareTimes);
   return [
-    { name: 'Start-up: first result card visible, returning visitor (median of 5)', value: round(app), unit: 'ms' },
-    { name: 'Start-up: bare react-native-web page paints one text (median of 5)', value: round(bare), unit: 'ms' },
+    { name: `Start-up: first result card visible, returning visitor (median of ${STARTUP_RUNS})`, value: round(app), unit: 'ms' },
+    { name: `Start-up: bare react-native-web page paints one text (median of ${STARTUP_RUNS})`, value: round(bare), unit: 'ms' },
     { name: 'Start-up ratio, first card / bare paint', value: round(app / bare, 2), unit: 'x', target: '<= 2x' },
   ];
 }
