@@ -1,6 +1,6 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Tests run in Sydney time, whatever the machine says: dates shown to renters are local dates.
@@ -20,6 +20,55 @@ function developmentDefaults(): Record<string, string> {
   return values;
 }
 
+/** The modules the entry loads on its own at start-up: the app and the stand-in service. */
+const START_MODULES = [/\/src\/core\/app\/startApplication\.tsx$/, /\/mocks\/browser\.ts$/, /\/mocks\/ads\/houseAds\.ts$/];
+
+/**
+ * The entry imports the app and the stand-in lazily (a development page needs neither), so the
+ * browser would only ask for their chunks once the entry has run, and for their imports after
+ * that. Listing every chunk of them in the page lets it fetch them all beside the entry.
+ */
+function preloadStartChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'lodgara:preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return undefined;
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string) => {
+          const found = chunks.get(fileName);
+          if (!found || fileName === chunk.fileName || scripts.has(fileName)) return;
+          scripts.add(fileName);
+          for (const css of found.viteMetadata?.importedCss ?? []) styles.add(css);
+          found.imports.forEach(visit);
+        };
+        for (const fileName of chunk.dynamicImports) {
+          const module = chunks.get(fileName)?.facadeModuleId ?? '';
+          if (START_MODULES.some((pattern) => pattern.test(module))) visit(fileName);
+        }
+        const already = new Set(chunk.imports);
+        const tags: HtmlTagDescriptor[] = [];
+        for (const fileName of scripts) {
+          if (!already.has(fileName)) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName }, injectTo: 'head' });
+        }
+        for (const fileName of styles) {
+          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + fileName }, injectTo: 'head' });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 export const SETTING_PREFIXES = ['BUILD_ENV', 'IS_BETA', 'LODGARA_'];
 
 export default defineConfig(({ mode }) => {
@@ -37,7 +86,7 @@ export default defineConfig(({ mode }) => {
   if (env.BUILD_ENV === undefined || env.BUILD_ENV === '') define['import.meta.env.BUILD_ENV'] = 'undefined';
 
   return {
-    plugins: [react()],
+    plugins: [react(), preloadStartChunks()],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -4,27 +4,38 @@ import { AppRegistry } from 'react-native';
 
 const withStandIn = import.meta.env.LODGARA_STAND_IN !== 'false';
 
-async function rootComponent(): Promise<ComponentType> {
+type Start = () => ComponentType;
+
+/** Loads the code of what the page shows without running it: running it sends the first requests. */
+async function loadRoot(): Promise<Start> {
   const devPage = new URLSearchParams(window.location.search).get('dev');
   if (withStandIn && devPage) {
     const { devPages } = await import('./dev/devPages');
     const load = Object.hasOwn(devPages, devPage) ? devPages[devPage] : undefined;
-    if (load) return (await load()).default;
+    if (load) {
+      const Page = (await load()).default;
+      return () => Page;
+    }
   }
-  const { startApplication } = await import('./core/app/startApplication');
-  return startApplication().LodgaraApp;
+  const { prepareStartup, startApplication } = await import('./core/app/startApplication');
+  prepareStartup();
+  return () => startApplication().LodgaraApp;
+}
+
+async function startStandIn(): Promise<void> {
+  const [{ startStandIn: start }, { installHouseAds }] = await Promise.all([
+    import('../mocks/browser'),
+    import('../mocks/ads/houseAds'),
+  ]);
+  await start();
+  installHouseAds();
 }
 
 async function boot(): Promise<void> {
-  if (withStandIn) {
-    const [{ startStandIn }, { installHouseAds }] = await Promise.all([
-      import('../mocks/browser'),
-      import('../mocks/ads/houseAds'),
-    ]);
-    await startStandIn();
-    installHouseAds();
-  }
-  const Root = await rootComponent();
+  // The app's code loads while the stand-in's worker starts; the app starts, and sends its first
+  // request, only once the stand-in answers.
+  const [start] = await Promise.all([loadRoot(), withStandIn ? startStandIn() : undefined]);
+  const Root = start();
   AppRegistry.registerComponent('lodgara', () => Root);
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('index.html has no #root element');
