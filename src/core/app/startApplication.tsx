@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { getCrashReporter } from '../../platform/crashReporting';
 import { AlertHost } from '../../platform/dialogs';
 import { NavigationRoot, createBrowserBackHistory } from '../../platform/navigation';
+import { getSecureStorage } from '../../platform/secureStorage';
+import { getDeviceStorage } from '../../platform/storage';
 import { AppConfig } from '../config';
 import { registerScreens } from '../navigation/registerScreens';
 import { registerKeyboards } from '../keyboards';
@@ -15,6 +17,16 @@ import { setStartupSeam, startupSeams } from './startupSeams';
 
 /** Trace and profile sampling of crash and performance reports. */
 const CRASH_REPORT_SAMPLE_RATE = 0.01;
+
+/**
+ * Opens the device's stores for the first reads of `appInitialisation` (the tutorials flag, the
+ * last filters, the tokens), reading nothing: the page calls it while it still waits for what the
+ * app needs before it can start.
+ */
+export function prepareStartup(): void {
+  getDeviceStorage().prepare?.();
+  getSecureStorage().prepare?.();
+}
 
 /**
  * Program start: crash reporting, the store, every screen, the custom keyboards, then the

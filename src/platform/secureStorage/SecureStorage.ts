@@ -3,4 +3,6 @@ export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Opens what the first read needs ahead of it, reading no item; never fails. */
+  prepare?(): void;
 }

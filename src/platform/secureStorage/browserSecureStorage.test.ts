@@ -83,6 +83,27 @@ describe('browser secure storage', () => {
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
 
+  describe('prepared ahead of its first read', () => {
+    it('makes no key while nothing is stored', async () => {
+      const name = freshName();
+      const storage = createBrowserSecureStorage(name);
+      storage.prepare?.();
+      expect(await storage.getItem('userToken')).toBeNull();
+      expect(await request((await rawStore(name, 'keys')).getAll())).toEqual([]);
+    });
+
+    it('reads back what an earlier instance wrote, and writes with the same key', async () => {
+      const name = freshName();
+      await createBrowserSecureStorage(name).setItem('userToken', TOKEN);
+      const storage = createBrowserSecureStorage(name);
+      storage.prepare?.();
+      expect(await storage.getItem('userToken')).toBe(TOKEN);
+      await storage.setItem('refreshToken', 'r');
+      expect(await createBrowserSecureStorage(name).getItem('refreshToken')).toBe('r');
+      expect(await request((await rawStore(name, 'keys')).getAll())).toHaveLength(1);
+    });
+  });
+
   describe('a value that cannot be decrypted', () => {
     it.each([
       ['an altered ciphertext', async (record: EncryptedRecord) => {

@@ -104,6 +104,13 @@ export function createBrowserSecureStorage(databaseName = SECURE_STORAGE_DATABAS
     return cryptoKey;
   }
 
+  /** The key already stored, if any: preparing must not make one, a visitor may never store an item. */
+  async function loadStoredKey(): Promise<void> {
+    const connection = await db();
+    const stored = await requestResult(connection.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
+    if (tagOf(stored) === '[object CryptoKey]') cryptoKey ??= Promise.resolve(stored as CryptoKey);
+  }
+
   const additionalData = (name: string) => new TextEncoder().encode(name);
 
   return {
@@ -136,6 +143,10 @@ export function createBrowserSecureStorage(databaseName = SECURE_STORAGE_DATABAS
       const transaction = (await db()).transaction(ITEM_STORE, 'readwrite');
       transaction.objectStore(ITEM_STORE).put(record, name);
       await transactionDone(transaction);
+    },
+
+    prepare() {
+      loadStoredKey().catch(() => undefined);
     },
 
     async deleteItem(name) {

@@ -6,4 +6,6 @@ export interface DeviceStorage {
   removeItem(key: string): Promise<void>;
   /** Removes every key of this store. */
   clear(): Promise<void>;
+  /** Opens the store ahead of its first read, reading no key; never fails. */
+  prepare?(): void;
 }

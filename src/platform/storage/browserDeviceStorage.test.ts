@@ -38,4 +38,15 @@ describe('browser device storage', () => {
     await createBrowserDeviceStorage(freshName()).setItem('last_search', '{}');
     expect(globalThis.localStorage.length).toBe(0);
   });
+
+  it('reads and writes as before once prepared, the database new or not', async () => {
+    const name = freshName();
+    const storage = createBrowserDeviceStorage(name);
+    storage.prepare?.();
+    expect(await storage.getItem('tutorialsCompleted')).toBeNull();
+    await storage.setItem('tutorialsCompleted', 'true');
+    const later = createBrowserDeviceStorage(name);
+    later.prepare?.();
+    expect(await later.getItem('tutorialsCompleted')).toBe('true');
+  });
 });

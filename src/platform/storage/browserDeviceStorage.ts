@@ -14,5 +14,7 @@ export function createBrowserDeviceStorage(databaseName = DEVICE_STORAGE_DATABAS
     setItem: (key, value) => store.setItem(key, value),
     removeItem: (key) => store.removeItem(key),
     clear: () => store.clear(),
+    // Reading no keys still opens the database, which is most of a first read's time.
+    prepare: () => void store.getMany([]).catch(() => undefined),
   };
 }
