@@ -39,8 +39,16 @@ const Card = memo(function Card({ id, onPress }: { id: Id; onPress: (id: Id) => 
   );
 });
 
-/** The row of cards under the map; the card in the middle follows the selected listing and reports its own. */
-export function MapPropertyCarousel({ selectedProperty, onCenterPropertyChange, onPropertyPress, ref }: MapPropertyCarouselProps) {
+/**
+ * The row of cards under the map; the card in the middle follows the selected listing and reports its own.
+ * It draws again only for its own props and results, not for every move of the map above it.
+ */
+export const MapPropertyCarousel = memo(function MapPropertyCarousel({
+  selectedProperty,
+  onCenterPropertyChange,
+  onPropertyPress,
+  ref,
+}: MapPropertyCarouselProps) {
   const result = useAppSelector((state) => state.search.result, sameResults);
   const list = useRef<FlatList<Id>>(null);
   const width = useRef(0);
@@ -145,7 +153,7 @@ export function MapPropertyCarousel({ selectedProperty, onCenterPropertyChange, 
       testID="map-carousel"
     />
   );
-}
+});
 
 function Separator() {
   return <View style={styles.gap} />;

@@ -28,7 +28,6 @@ import {
   convertPropertyToMarker,
   createPropertyClusterIndex,
   isPropertyCluster,
-  mapItemKey,
   type MapItem,
   type PropertyClusterIndex,
   type PropertyMapMarker,
@@ -42,7 +41,7 @@ import {
   shouldSkipRegionUpdate,
   zoomOfBox,
 } from './mapRegions';
-import { Marker } from './Marker';
+import { MarkerLayer } from './MarkerLayer';
 
 export const SEARCH_THIS_AREA = 'Search this area';
 /** Map reports settle this long after the last move; the carousel's camera move waits as long. */
@@ -314,9 +313,7 @@ export function MapSearch({ componentId }: ScreenProps) {
         onRegionChangeComplete={onRegionChangeComplete}
         onPress={onMapPress}
       >
-        {current.clusteredMarkers.map((item) => (
-          <Marker key={mapItemKey(item)} item={item} selectedProperty={current.selectedProperty} onPress={onMarkerPress} />
-        ))}
+        <MarkerLayer items={current.clusteredMarkers} selectedProperty={current.selectedProperty} onPress={onMarkerPress} />
       </MapView>
       <View style={styles.carousel}>
         <MapPropertyCarousel
