@@ -4,12 +4,13 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { serve, type Figure } from './browser';
 import { measureListScroll } from './listScroll';
+import { measureMapMarkers } from './mapMarkers';
 import { measureFirstScreenScripts, measureStartup } from './startup';
 
 export type { Figure } from './browser';
 
 /** The groups of browser figures; `make bench` runs them all. */
-export const BROWSER_GROUPS = ['startup', 'list'] as const;
+export const BROWSER_GROUPS = ['startup', 'list', 'map'] as const;
 export type BrowserGroup = (typeof BROWSER_GROUPS)[number];
 
 /** Measures the app built in LODGARA_DIST (dist/ by default). */
@@ -28,6 +29,7 @@ export async function measureInBrowser(groups: readonly BrowserGroup[] = BROWSER
       figures.push(...(await measureFirstScreenScripts(browser, app.url)));
     }
     if (groups.includes('list')) figures.push(...(await measureListScroll(browser, app.url)));
+    if (groups.includes('map')) figures.push(...(await measureMapMarkers(browser, app.url)));
     return figures;
   } finally {
     await browser.close();
