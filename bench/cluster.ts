@@ -20,7 +20,12 @@ interface Figure {
 }
 
 const SIZES = [1_000, 10_000, 50_000];
-const RUNS = 5;
+// A build of 1,000 listings takes a few milliseconds, where a scheduler's hiccup shows: the
+// smaller sizes are built more often so that their medians hold still. The engine is still
+// compiling the clustering code through the first twenty or so builds of the run, which are
+// left out.
+const RUNS: Record<number, number> = { 1_000: 25, 10_000: 9, 50_000: 5 };
+const WARM_UP: Record<number, number> = { 1_000: 20, 10_000: 1, 50_000: 1 };
 // Greater Sydney, where the listings crowd; the viewport is a phone's map above the carousel.
 const AREA: Box = [150.9, -34.05, 151.35, -33.7];
 const VIEW = { width: 390, height: 614 };
@@ -61,15 +66,24 @@ export function measureClusterIndex(): Figure[] {
     const bare: number[] = [];
     const oursView: number[] = [];
     const bareView: number[] = [];
-    // Alternate the two so that neither gains from a warmer engine.
-    for (let run = 0; run < RUNS + 1; run += 1) {
+    const runs = RUNS[size];
+    // Interleave the two, each going first every other run, so that neither gains from a warmer
+    // engine or pays for the other's garbage.
+    for (let run = -WARM_UP[size]; run < runs; run += 1) {
       const index = createPropertyClusterIndex();
       const raw = new Supercluster({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM });
-      const builtOurs = time(() => index.load(features));
-      const builtBare = time(() => raw.load(features));
+      let builtOurs: number;
+      let builtBare: number;
+      if (run % 2 === 0) {
+        builtOurs = time(() => index.load(features));
+        builtBare = time(() => raw.load(features));
+      } else {
+        builtBare = time(() => raw.load(features));
+        builtOurs = time(() => index.load(features));
+      }
       const viewOurs = time(() => index.getClusters(AREA, zoom));
       const viewBare = time(() => raw.getClusters(AREA, zoom));
-      if (run === 0) continue;
+      if (run < 0) continue;
       ours.push(builtOurs);
       bare.push(builtBare);
       oursView.push(viewOurs);
@@ -77,8 +91,8 @@ export function measureClusterIndex(): Figure[] {
     }
     const label = size.toLocaleString('en-AU');
     figures.push(
-      { name: `Cluster index, ${label} listings: build (median of ${RUNS})`, value: round(median(ours)), unit: 'ms' },
-      { name: `Bare clustering library, ${label} listings: build (median of ${RUNS})`, value: round(median(bare)), unit: 'ms' },
+      { name: `Cluster index, ${label} listings: build (median of ${runs})`, value: round(median(ours)), unit: 'ms' },
+      { name: `Bare clustering library, ${label} listings: build (median of ${runs})`, value: round(median(bare)), unit: 'ms' },
       {
         name: `Cluster index, ${label} listings: build overhead, ours / bare`,
         value: round(median(ours) / median(bare), 2),

@@ -113,7 +113,7 @@ export async function measureMapMarkers(browser: Browser, appUrl: string): Promi
     time('completed zoom in', zoomsIn),
     time('completed zoom out', zoomsOut),
     {
-      name: `Map of 500 results: longest main-thread task from a completed region change to markers drawn (${all.length} changes)`,
+      name: `Map of 500 results: longest main-thread task from a completed region change to markers drawn (${all.length} changes, 0 when none passed 50 ms)`,
       value: round(Math.max(...all.map((change) => change.longestTask))),
       unit: 'ms',
       target: '<= 50 ms',
