@@ -19,6 +19,44 @@ describe('gallery and ad slots', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws each photo of the card gallery as the renter swipes on to it, up to the last one', async () => {
+    const { page, errors } = await openPage();
+    const indicator = page.getByTestId('gallery-listItem-indicator');
+    const gallery = page.getByTestId('gallery-listItem');
+    await gallery.scrollIntoViewIfNeeded();
+    const box = await gallery.boundingBox();
+    if (!box) throw new Error('gallery not laid out');
+    // The photo drawn at the middle of the gallery's picture, by its file name.
+    const photoOnShow = () =>
+      page.evaluate(
+        ({ x, y }) => {
+          const found = document
+            .elementsFromPoint(x, y)
+            .map((node) => /listing-photos\/([\w-]+)\.svg/.exec(getComputedStyle(node).backgroundImage)?.[1])
+            .find(Boolean);
+          return found ?? null;
+        },
+        { x: box.x + box.width / 2, y: box.y + 120 },
+      );
+    // Where the pages have come to rest, in pages: a swipe starts once the one before has ended.
+    const restingPage = () =>
+      gallery.evaluate((node) => {
+        const scroller = [...node.querySelectorAll('div')].find((child) => getComputedStyle(child).overflowX === 'auto');
+        return scroller ? scroller.scrollLeft / scroller.clientWidth : null;
+      });
+    const photos = ['house-1', 'apartment-1', 'room-1', 'room-2', 'house-2'];
+    await expect.poll(photoOnShow).toBe(photos[0]);
+    for (const [index, photo] of photos.entries()) {
+      if (index === 0) continue;
+      await page.mouse.move(box.x + box.width / 2, box.y + 120);
+      await page.mouse.wheel(box.width * 0.6, 0);
+      await expect.poll(restingPage).toBe(index);
+      await expect.poll(() => indicator.textContent()).toBe(`Page ${index + 1} of 6`);
+      await expect.poll(photoOnShow).toBe(photo);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('shows the native house ad in one slot and the banner fallback in the slot without a native fill', async () => {
     const { page, errors } = await openPage();
     const filled = page.getByLabel('ad-search1', { exact: true });

@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -7,6 +8,7 @@ import {
   useRef,
   useState,
   type ComponentRef,
+  type ReactNode,
 } from 'react';
 import {
   FlatList,
@@ -59,6 +61,106 @@ const PHOTO_ASPECT_RATIO = 65 / 44;
 // once no scroll event has arrived for this long.
 const REST_MS = 150;
 
+// A list of cards holds a gallery per card, mounted as the list scrolls: there a gallery starts
+// with its first page alone and keeps the page on show and its neighbours, the others following
+// as the renter swipes towards them, on either profile.
+const LIST_ITEM_WINDOW = 3;
+
+const pageKey = (_page: GalleryPage, index: number) => String(index);
+
+interface GalleryPageViewProps {
+  page: GalleryPage;
+  index: number;
+  width: number;
+  frame: StyleProp<ViewStyle>;
+  mode?: GalleryMode;
+  orientation?: 'portrait' | 'landscape';
+  /** Read by the ad page only; the others are given false. */
+  adNear: boolean;
+  onSelectImage?: (index: number | null) => void;
+  /** The gallery's photos by page, for the reset of a photo's zoom. */
+  images: Map<number, PropertyImageHandle>;
+}
+
+/**
+ * One page of the gallery. The list draws all its mounted pages again at each change of its
+ * window; a page whose props are the same is left as it is.
+ */
+const GalleryPageView = memo(function GalleryPageView({
+  page,
+  index,
+  width,
+  frame,
+  mode,
+  orientation,
+  adNear,
+  onSelectImage,
+  images,
+}: GalleryPageViewProps) {
+  const fullScreen = mode === 'fullScreen';
+  const registerImage = useCallback(
+    (handle: PropertyImageHandle | null) => {
+      if (handle) images.set(index, handle);
+      else images.delete(index);
+    },
+    [images, index],
+  );
+  const touchable = (content: ReactNode, selected: number | null) =>
+    onSelectImage ? (
+      <Touchable style={styles.page} onPress={() => onSelectImage(selected)}>
+        {content}
+      </Touchable>
+    ) : (
+      content
+    );
+  switch (page.kind) {
+    case 'placeholder':
+      return (
+        <View style={[styles.page, { width }]}>
+          {touchable(
+            <View aria-label="gallery-empty" style={[frame, styles.placeholder]}>
+              <Image source={imageRegistry.noResult} style={{ width: imageRegistry.noResult.width, height: imageRegistry.noResult.height }} />
+            </View>,
+            null,
+          )}
+        </View>
+      );
+    case 'photo':
+      return (
+        <View style={[styles.page, { width }]}>
+          {touchable(
+            <PropertyImage
+              ref={registerImage}
+              url={page.url}
+              resizeMode={fullScreen ? 'contain' : 'cover'}
+              zoomEnabled={fullScreen}
+              orientation={orientation}
+              style={frame}
+            />,
+            index,
+          )}
+        </View>
+      );
+    case 'link':
+      return (
+        <View style={[styles.page, styles.centred, { width }]}>
+          {touchable(
+            <View style={[frame, styles.centred]}>
+              <GalleryLinkTile url={page.url} youtubeId={page.youtubeId} disableTouch={!fullScreen} />
+            </View>,
+            index,
+          )}
+        </View>
+      );
+    case 'ad':
+      return (
+        <View style={[styles.page, styles.centred, { width }]}>
+          {mode === 'listItem' ? null : fullScreen || adNear ? <AdItem type="gallery" /> : null}
+        </View>
+      );
+  }
+});
+
 /** A listing's photos, then its tours and videos, then an ad page, one page per swipe. */
 export const PropertyGallerySwiper = forwardRef<PropertyGallerySwiperHandle, PropertyGallerySwiperProps>(
   function PropertyGallerySwiper(
@@ -78,6 +180,9 @@ export const PropertyGallerySwiper = forwardRef<PropertyGallerySwiperHandle, Pro
   ) {
     const pages = useMemo(() => buildGalleryPages(gallery, externalLinks), [gallery, externalLinks]);
     const adIndex = pages.length - 1;
+    // Before the first layout every page is 0 wide and the list would count them all in view:
+    // the first one alone is drawn until the width is known.
+    const firstPageOnly = useMemo(() => pages.slice(0, 1), [pages]);
     const [width, setWidth] = useState(0);
     // Only the full-screen pages take the height: the web's percentage heights do not reach
     // through the list's cells.
@@ -160,86 +265,49 @@ export const PropertyGallerySwiper = forwardRef<PropertyGallerySwiperHandle, Pro
     }, []);
 
     const fullScreen = mode === 'fullScreen';
-    const frame: StyleProp<ViewStyle> = fullScreen
-      ? [{ width, height }, imageStyle]
-      : [{ width, aspectRatio: PHOTO_ASPECT_RATIO }, imageStyle];
+    const frame = useMemo<StyleProp<ViewStyle>>(
+      () => (fullScreen ? [{ width, height }, imageStyle] : [{ width, aspectRatio: PHOTO_ASPECT_RATIO }, imageStyle]),
+      [fullScreen, width, height, imageStyle],
+    );
 
-    const renderItem = ({ item, index }: ListRenderItemInfo<GalleryPage>) => {
-      const touchable = (content: React.ReactNode, selected: number | null) =>
-        onSelectImage ? (
-          <Touchable style={styles.page} onPress={() => onSelectImage(selected)}>
-            {content}
-          </Touchable>
-        ) : (
-          content
-        );
-      switch (item.kind) {
-        case 'placeholder':
-          return (
-            <View style={[styles.page, { width }]}>
-              {touchable(
-                <View aria-label="gallery-empty" style={[frame, styles.placeholder]}>
-                  <Image source={imageRegistry.noResult} style={{ width: imageRegistry.noResult.width, height: imageRegistry.noResult.height }} />
-                </View>,
-                null,
-              )}
-            </View>
-          );
-        case 'photo':
-          return (
-            <View style={[styles.page, { width }]}>
-              {touchable(
-                <PropertyImage
-                  ref={(handle) => {
-                    if (handle) images.current.set(index, handle);
-                    else images.current.delete(index);
-                  }}
-                  url={item.url}
-                  resizeMode={fullScreen ? 'contain' : 'cover'}
-                  zoomEnabled={fullScreen}
-                  orientation={orientation}
-                  style={frame}
-                />,
-                index,
-              )}
-            </View>
-          );
-        case 'link':
-          return (
-            <View style={[styles.page, styles.centred, { width }]}>
-              {touchable(
-                <View style={[frame, styles.centred]}>
-                  <GalleryLinkTile url={item.url} youtubeId={item.youtubeId} disableTouch={!fullScreen} />
-                </View>,
-                index,
-              )}
-            </View>
-          );
-        case 'ad':
-          return (
-            <View style={[styles.page, styles.centred, { width }]}>
-              {mode === 'listItem' ? null : fullScreen || adNear ? <AdItem type="gallery" /> : null}
-            </View>
-          );
-      }
-    };
+    const renderItem = useCallback(
+      ({ item, index }: ListRenderItemInfo<GalleryPage>) => (
+        <GalleryPageView
+          page={item}
+          index={index}
+          width={width}
+          frame={frame}
+          mode={mode}
+          orientation={orientation}
+          adNear={item.kind === 'ad' && adNear}
+          onSelectImage={onSelectImage}
+          images={images.current}
+        />
+      ),
+      [width, frame, mode, orientation, adNear, onSelectImage],
+    );
+
+    const getItemLayout = useCallback(
+      (_data: ArrayLike<GalleryPage> | null | undefined, index: number) => ({ length: width, offset: index * width, index }),
+      [width],
+    );
 
     const android = platformProfile.os === 'android';
     return (
       <View style={style} onLayout={onLayout}>
         <FlatList
           ref={list}
-          data={pages}
-          extraData={[width, height, adNear, mode, orientation, onSelectImage, imageStyle]}
+          data={width > 0 ? pages : firstPageOnly}
           renderItem={renderItem}
-          keyExtractor={(_page, index) => String(index)}
-          getItemLayout={(_data, index) => ({ length: width, offset: index * width, index })}
+          keyExtractor={pageKey}
+          getItemLayout={getItemLayout}
           horizontal
           pagingEnabled
           nestedScrollEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
-          initialNumToRender={android ? pages.length : 1}
+          initialNumToRender={android && mode !== 'listItem' ? pages.length : 1}
+          windowSize={mode === 'listItem' ? LIST_ITEM_WINDOW : undefined}
           maxToRenderPerBatch={1}
           onScroll={onScroll}
           onMomentumScrollEnd={settle}
