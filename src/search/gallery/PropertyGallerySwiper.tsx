@@ -61,11 +61,6 @@ const PHOTO_ASPECT_RATIO = 65 / 44;
 // once no scroll event has arrived for this long.
 const REST_MS = 150;
 
-// A list of cards holds a gallery per card, mounted as the list scrolls: there a gallery starts
-// with its first page alone and keeps the page on show and its neighbours, the others following
-// as the renter swipes towards them, on either profile.
-const LIST_ITEM_WINDOW = 3;
-
 const pageKey = (_page: GalleryPage, index: number) => String(index);
 
 interface GalleryPageViewProps {
@@ -306,8 +301,7 @@ export const PropertyGallerySwiper = forwardRef<PropertyGallerySwiperHandle, Pro
           nestedScrollEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
-          initialNumToRender={android && mode !== 'listItem' ? pages.length : 1}
-          windowSize={mode === 'listItem' ? LIST_ITEM_WINDOW : undefined}
+          initialNumToRender={android ? pages.length : 1}
           maxToRenderPerBatch={1}
           onScroll={onScroll}
           onMomentumScrollEnd={settle}
