@@ -1,30 +1,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PICTURE_EXTENSION, imageCatalog, scoreBands } from './imageCatalog';
 import { imageFor, imageRegistry, type ImageKey } from './imageRegistry';
+import { foldPicture as fold, pictureAt, repositoryRoot } from '../test/pictures';
 
-const root = `${resolve(import.meta.dirname, '../..')}/`;
-const pictureFolder = `${root}assets/img/`;
-
-/**
- * The picture an image view would load for a source URI: inlined data or a file the app serves.
- * Vite inlines small SVG files either as base64 or URL-encoded with single quotes and folded
- * blanks, so pictures are compared in that folded form.
- */
-function pictureAt(uri: string): string {
-  const inline = /^data:[^;,]+(;base64)?,(.*)$/s.exec(uri);
-  const text = inline
-    ? inline[1]
-      ? Buffer.from(inline[2], 'base64').toString('utf8')
-      : decodeURIComponent(inline[2])
-    : readFileSync(`${root}${uri.replace(/^\//, '').replace(/\?.*$/, '')}`, 'utf8');
-  return fold(text);
-}
-
-function fold(svg: string): string {
-  return svg.replace(/"/g, "'").replace(/\s+/g, ' ').trim();
-}
+const pictureFolder = `${repositoryRoot}assets/img/`;
 
 describe('imageRegistry', () => {
   const entries = Object.entries(imageRegistry) as [ImageKey, (typeof imageRegistry)[ImageKey]][];

@@ -1,22 +1,10 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ILLUSTRATION_EXTENSION, illustrationFiles } from './illustrationFiles';
 import { illustrationImage } from './illustrationImages';
+import { pictureAt, repositoryRoot } from '../../test/pictures';
 
-const root = `${resolve(import.meta.dirname, '../../..')}/`;
-const folder = `${root}assets/illustration/`;
-
-/** The SVG text behind a picture address: inlined data, or a file the app serves. */
-function pictureAt(uri: string): string {
-  const inline = /^data:[^;,]+(;base64)?,(.*)$/s.exec(uri);
-  const text = inline
-    ? inline[1]
-      ? Buffer.from(inline[2], 'base64').toString('utf8')
-      : decodeURIComponent(inline[2])
-    : readFileSync(`${root}${uri.replace(/^\//, '').replace(/\?.*$/, '')}`, 'utf8');
-  return text.replace(/"/g, "'").replace(/\s+/g, ' ').trim();
-}
+const folder = `${repositoryRoot}assets/illustration/`;
 
 describe('illustrationImage', () => {
   it('gives every type its own shipped picture, and ships no other', () => {
