@@ -1,9 +1,9 @@
+type ReadWrite = 'getItem' | 'setItem';
+
 /**
  * The shared part of the in-memory key-value doubles: values in a map, a log of every
  * operation, and failures on demand per operation and key.
  */
-type ReadWrite = 'getItem' | 'setItem';
-
 export class MemoryKeyValueStore<Removal extends string> {
   readonly values = new Map<string, string>();
   /** Every operation in order, as `setItem userToken` (`*` for an operation on every key). */
