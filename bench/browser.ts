@@ -13,8 +13,6 @@ export interface Figure {
 export const VIEWPORT = { width: 390, height: 844 };
 export const RUNS = 5;
 
-/** The stand-in service's own chunks and its worker are not the app's: they are left out of the count. */
-export const STAND_IN_SCRIPTS = [/\/browser-[^/]*\.js$/, /\/houseAds-[^/]*\.js$/, /mockServiceWorker\.js$/];
 
 export async function serve(outDir: string, config?: string): Promise<{ server: PreviewServer; url: string }> {
   const server = await preview({

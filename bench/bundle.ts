@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { isStandInScript } from './standInScripts';
 
 const DIST = process.env.LODGARA_DIST ?? 'dist';
 
@@ -18,13 +19,14 @@ function gzippedKilobytes(path: string): number {
 
 export function measureBundle() {
   const scripts = firstLoadScripts(readFileSync(join(DIST, 'index.html'), 'utf8'));
-  const total = scripts.reduce((sum, script) => sum + gzippedKilobytes(script), 0);
+  const sum = (paths: string[]) => Math.round(paths.reduce((total, path) => total + gzippedKilobytes(path), 0) * 10) / 10;
   return [
     {
-      name: 'JavaScript in the first load, gzipped (entry and preloaded chunks)',
-      value: Math.round(total * 10) / 10,
+      name: 'JavaScript in the first load, gzipped (entry and preloaded chunks, stand-in chunks left out)',
+      value: sum(scripts.filter((path) => !isStandInScript(path))),
       unit: 'KB',
       target: '<= 300 KB',
     },
+    { name: 'Stand-in chunks preloaded in the first load, gzipped', value: sum(scripts.filter(isStandInScript)), unit: 'KB' },
   ];
 }

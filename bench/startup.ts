@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { FIRST_CARD, STAND_IN_SCRIPTS, VIEWPORT, becomeReturningVisitor, median, round, timeUntilVisible, type Figure } from './browser';
+import { isStandInScript } from './standInScripts';
+import { FIRST_CARD, VIEWPORT, becomeReturningVisitor, median, round, timeUntilVisible, type Figure } from './browser';
 
 /** Runs of the start-up figure: the machine it runs on is often shared, and more runs keep the median steadier. */
 const STARTUP_RUNS = 11;
@@ -57,7 +58,7 @@ export async function measureFirstScreenScripts(browser: Browser, appUrl: string
   for (const path of scripts) {
     const file = join(process.env.LODGARA_DIST ?? 'dist', path.replace(/^\//, ''));
     const size = gzipSync(readFileSync(file)).length / 1024;
-    if (STAND_IN_SCRIPTS.some((pattern) => pattern.test(path))) standIn += size;
+    if (isStandInScript(path)) standIn += size;
     else app += size;
   }
   return [
