@@ -2,14 +2,15 @@
 SHELL := /bin/bash
 .DEFAULT_GOAL := help
 STAMP := node_modules/.install-stamp
+AUDIT_STAMP := bench/lighthouse/node_modules/.install-stamp
 
-.PHONY: help install start build test typecheck lint unit e2e bench chromium clean
+.PHONY: help install start build test typecheck lint unit e2e bench bench-tools chromium clean
 
 help:
 	@echo "make start   install what is missing, then serve the app with the stand-in service"
 	@echo "make test    install what is missing, type-check, lint, unit tests, build, end-to-end tests"
 	@echo "make build   production build into dist/"
-	@echo "make bench   measure start-up, bundle size and list speed"
+	@echo "make bench   measure start-up, bundle size, list and map speed, and Lighthouse's mobile figures"
 
 $(STAMP): package.json package-lock.json
 	@command -v node >/dev/null || { echo "Node.js 20.19 or newer is needed: install it first (https://nodejs.org or your package manager)."; exit 1; }
@@ -17,6 +18,13 @@ $(STAMP): package.json package-lock.json
 	@touch $(STAMP)
 
 install: $(STAMP)
+
+# Lighthouse, for `make bench` only: a package of its own, so that `make test` does not install it.
+$(AUDIT_STAMP): bench/lighthouse/package.json bench/lighthouse/package-lock.json
+	npm ci --prefix bench/lighthouse --no-audit --no-fund
+	@touch $(AUDIT_STAMP)
+
+bench-tools: $(AUDIT_STAMP)
 
 start: install
 	npx vite --host 127.0.0.1
@@ -41,7 +49,7 @@ e2e: build chromium
 
 test: typecheck lint unit e2e
 
-bench: build chromium
+bench: build chromium bench-tools
 	npx tsx bench/run.ts
 
 clean:

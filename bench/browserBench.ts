@@ -1,7 +1,7 @@
 // The figures measured in headless Chromium on the production build.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
+import { CLOSED_NETWORK_FLAGS, findChromium } from '../e2e/chromium';
 import { serve, type Figure } from './browser';
 import { measureListScroll } from './listScroll';
 import { measureMapMarkers } from './mapMarkers';
@@ -20,7 +20,7 @@ export async function measureInBrowser(groups: readonly BrowserGroup[] = BROWSER
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: CLOSED_NETWORK_FLAGS,
   });
   try {
     const figures: Figure[] = [];

@@ -25,7 +25,7 @@ export function measureBundle() {
       name: 'JavaScript in the first load, gzipped (entry and preloaded chunks, stand-in chunks left out)',
       value: sum(scripts.filter((path) => !isStandInScript(path))),
       unit: 'KB',
-      target: '<= 300 KB',
+      target: '<= 200 KB',
     },
     { name: 'Stand-in chunks preloaded in the first load, gzipped', value: sum(scripts.filter(isStandInScript)), unit: 'KB' },
   ];

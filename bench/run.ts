@@ -1,11 +1,12 @@
 // Figures of the built app: run by `make bench` after `make build`. Each measure prints one line
 // and the whole run is written to bench/results/latest.json. `npx tsx bench/run.ts cluster list`
-// runs only the groups named (bundle, cluster, startup, list) and writes no results file.
+// runs only the groups named (bundle, cluster, startup, list, map, lighthouse) and writes no results file.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { BROWSER_GROUPS, measureInBrowser, type BrowserGroup } from './browserBench';
 import { measureBundle } from './bundle';
 import { measureClusterIndex } from './cluster';
+import { measureLighthouse } from './lighthouse';
 
 interface Figure {
   name: string;
@@ -14,7 +15,7 @@ interface Figure {
   target?: string;
 }
 
-const GROUPS = ['bundle', 'cluster', ...BROWSER_GROUPS] as const;
+const GROUPS = ['bundle', 'cluster', ...BROWSER_GROUPS, 'lighthouse'] as const;
 type Group = (typeof GROUPS)[number];
 
 function chosenGroups(): Group[] {
@@ -35,6 +36,8 @@ async function main(): Promise<void> {
     if (browserGroups.includes('startup')) execFileSync('npx', ['vite', 'build', '--config', 'vite.bench.config.ts'], { stdio: 'inherit' });
     figures.push(...(await measureInBrowser(browserGroups)));
   }
+  // Last and alone: its simulated processor is calibrated on a machine the other figures leave idle.
+  if (groups.includes('lighthouse')) figures.push(...(await measureLighthouse()));
   for (const figure of figures) {
     console.log(`${figure.name}: ${figure.value} ${figure.unit}${figure.target ? ` (target ${figure.target})` : ''}`);
   }

@@ -36,7 +36,7 @@ export async function measureStartup(browser: Browser, appUrl: string, bareUrl: 
   return [
     { name: `Start-up: first result card visible, returning visitor (median of ${STARTUP_RUNS})`, value: round(app), unit: 'ms' },
     { name: `Start-up: bare react-native-web page paints one text (median of ${STARTUP_RUNS})`, value: round(bare), unit: 'ms' },
-    { name: 'Start-up ratio, first card / bare paint', value: round(app / bare, 2), unit: 'x', target: '<= 2x' },
+    { name: 'Start-up ratio, first card / bare paint', value: round(app / bare, 2), unit: 'x', target: '<= 4x' },
   ];
 }
 
@@ -66,7 +66,7 @@ export async function measureFirstScreenScripts(browser: Browser, appUrl: string
       name: 'JavaScript loaded before the first result card, gzipped (stand-in chunks and worker left out)',
       value: round(app),
       unit: 'KB',
-      target: '<= 300 KB',
+      target: '<= 200 KB',
     },
     { name: 'Stand-in service JavaScript left out of that count, gzipped', value: round(standIn), unit: 'KB' },
   ];

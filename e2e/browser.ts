@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
-import { findChromium } from './chromium';
+import { CLOSED_NETWORK_FLAGS, findChromium } from './chromium';
 
 let browser: Browser | undefined;
 
@@ -10,8 +10,7 @@ async function launch(): Promise<Browser> {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-        '--disable-component-update', '--disable-sync'],
+      args: CLOSED_NETWORK_FLAGS,
     });
   }
   return browser;
