@@ -9,7 +9,12 @@ export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'network' }
   | { kind: 'malformed' }
-  | { kind: 'slow'; ms: number };
+  | { kind: 'slow'; ms: number }
+  /**
+   * The service does the work and answers, but the answer is lost on the way back and the
+   * gateway gives `status` (a 504 after a write): what changed on the service stays changed.
+   */
+  | { kind: 'afterWork'; status: number };
 
 interface ArmedFault {
   fault: Fault;
@@ -37,15 +42,28 @@ function normaliseRoute(route: string): string {
   return `${method.toUpperCase()} ${rest.join(' ')}`;
 }
 
-/** The answer a fault gives instead of the handler's, or undefined to let the handler answer. */
-export async function answerFault(route: string): Promise<Response | undefined> {
+function takeFault(route: string): Fault | undefined {
   const entry = armed.get(normaliseRoute(route));
   if (!entry) return undefined;
   if (entry.remaining !== undefined) {
     entry.remaining -= 1;
     if (entry.remaining <= 0) armed.delete(normaliseRoute(route));
   }
-  const { fault } = entry;
+  return entry.fault;
+}
+
+/** `route`'s answer: `answer()`'s, unless a fault armed on the route answers in its place. */
+export async function withFaults<T>(route: string, answer: () => T | Promise<T>): Promise<T | Response> {
+  const fault = takeFault(route);
+  if (fault?.kind === 'afterWork') {
+    await answer();
+    return new HttpResponse(null, { status: fault.status });
+  }
+  const faulted = fault && (await faultAnswer(fault));
+  return faulted ?? answer();
+}
+
+async function faultAnswer(fault: Fault): Promise<Response | undefined> {
   switch (fault.kind) {
     case 'status':
       return fault.body === undefined
@@ -57,6 +75,8 @@ export async function answerFault(route: string): Promise<Response | undefined> 
       return new HttpResponse('{"errors": "unterminated', { status: 200, headers: { 'Content-Type': 'application/json' } });
     case 'slow':
       await delay(fault.ms);
+      return undefined;
+    case 'afterWork':
       return undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { http, type HttpResponseResolver, type PathParams, type DefaultBodyType } from 'msw';
-import { answerFault } from './faults';
+import { withFaults } from './faults';
 import { serviceUrl } from './serviceUrl';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -15,9 +15,5 @@ export function route<Params extends PathParams = PathParams>(
   prefix?: string,
 ) {
   const key = `${method.toUpperCase()} ${path.startsWith('/') ? path : `/${path}`}`;
-  return http[method]<Params>(serviceUrl(path, prefix), async (info) => {
-    const faulted = await answerFault(key);
-    if (faulted) return faulted;
-    return resolver(info);
-  });
+  return http[method]<Params>(serviceUrl(path, prefix), (info) => withFaults(key, () => resolver(info)));
 }

@@ -10,7 +10,7 @@ import {
   type StandInListing,
 } from '../db/listings';
 import { suburbs, type StandInSuburb } from '../db/suburbs';
-import { answerFault } from '../faults';
+import { withFaults } from '../faults';
 import { route } from '../route';
 
 /** Suburb searches answer pages of this many listings; a `limit` (map areas send 30) replaces it. */
@@ -273,10 +273,10 @@ export const searchHandlers = [
     });
   }),
 
-  http.get(`${webLinkSettings.productionSiteURL.replace(/\/+$/, '')}/g/search_area`, async ({ request }) => {
-    const faulted = await answerFault('GET /g/search_area');
-    if (faulted) return faulted;
-    const term = new URL(request.url).searchParams.get('term') ?? '';
-    return HttpResponse.json(suburbSuggestions(term));
-  }),
+  http.get(`${webLinkSettings.productionSiteURL.replace(/\/+$/, '')}/g/search_area`, ({ request }) =>
+    withFaults('GET /g/search_area', () => {
+      const term = new URL(request.url).searchParams.get('term') ?? '';
+      return HttpResponse.json(suburbSuggestions(term));
+    }),
+  ),
 ];

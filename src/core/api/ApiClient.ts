@@ -11,9 +11,11 @@ import {
   HttpPutMethod,
   type HttpHeaders,
   type RequestParams,
+  type ResendOptions,
 } from './http';
 
-export interface RequestOptions {
+/** See `ResendOptions` for when a failed request is sent a second time. */
+export interface RequestOptions extends ResendOptions {
   /** URL = this text, "/", the path. */
   fullBaseUrl?: string;
   /** Replaces the configured base URL for this call. */
@@ -66,7 +68,7 @@ export class ApiClient {
       sentParams = authorised.params;
       sentHeaders = { ...withoutHeader(authorised.headers, 'Cookie'), Cookie: 'initialising' };
     }
-    return (await http.call(this.URL(path, options), method, sentParams, sentHeaders)) as T;
+    return (await http.call(this.URL(path, options), method, sentParams, sentHeaders, options)) as T;
   }
 
   get<T = unknown>(path: string, params?: RequestParams | null, headers?: HttpHeaders, options?: RequestOptions) {

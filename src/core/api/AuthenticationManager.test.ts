@@ -156,6 +156,22 @@ describe('refreshing an expired token', () => {
     expect(warnings).toHaveBeenCalledWith('refresh failure', expect.any(String));
   });
 
+  it.each([
+    ['its answer is lost after the service rotated the pair', { kind: 'afterWork', status: 504 } as const],
+    ['the gateway refuses it', { kind: 'status', status: 403 } as const],
+  ])('sends the refresh once only when %s, and the request goes out without a token', async (_case, fault) => {
+    const session = storedSession(JORDAN, { expired: true });
+    const storage = new MemorySecureStorage(session.storage);
+    setSecureStorage(storage);
+    setFault(REFRESH, fault, 1);
+
+    await features();
+
+    expect(requestCount(REFRESH)).toBe(1);
+    expect(authorizationsSent()).toEqual([undefined]);
+    expect(Object.fromEntries(storage.values)).toEqual(session.storage);
+  });
+
   it('makes no refresh without a refresh token, and sends the cookie alone', async () => {
     const { token } = issueTokens(JORDAN);
     setSecureStorage(new MemorySecureStorage({ userToken: token, expirationDate: '1000' }));

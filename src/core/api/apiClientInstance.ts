@@ -5,13 +5,17 @@ import { AuthenticationManager, type RefreshCallback, type TokenResponse } from 
 // The refresh goes through a client of its own: without a manager it cannot wait on itself.
 const refreshClient = new ApiClient(apiConfig);
 
-/** Trades the refresh token for a new pair; the service stops accepting the old refresh token. */
+/**
+ * Trades the refresh token for a new pair; the service stops accepting the old refresh token.
+ * It is sent once only: when its answer is lost, the refresh token may be spent already, and a
+ * second sending would only earn a 401. The pair stays stored, and a later request tries again.
+ */
 export const refreshTokens: RefreshCallback = (refreshToken) =>
   refreshClient.post<TokenResponse>(
     '/users/refresh',
     undefined,
     { Authorization: `Token token=${refreshToken}`, pragma: 'no-cache', 'cache-control': 'no-cache' },
-    { skipAuthorization: true },
+    { skipAuthorization: true, noResend: true },
   );
 
 /** The one service client of the app. */

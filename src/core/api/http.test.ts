@@ -2,7 +2,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../mocks/node';
 import { setFault } from '../../../mocks/faults';
-import { requestCount, requestsTo } from '../../../mocks/db/requestLog';
+import { requestsTo } from '../../../mocks/db/requestLog';
 import { serviceUrl } from '../../../mocks/serviceUrl';
 import { AppConfig } from '../config';
 import { HttpClientError, HttpError } from './errors';
@@ -110,11 +110,38 @@ describe('http.call', () => {
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
   });
 
-  describe('retries', () => {
-    it('succeeds with the second answer after a 403, in two requests', async () => {
-      setFault('POST /users/anonymous_auth', { kind: 'status', status: 403 }, 1);
-      await expect(http.post(ANONYMOUS_AUTH, anonymousBody)).resolves.toHaveProperty('token');
-      expect(requestCount('POST /users/anonymous_auth')).toBe(2);
+  describe('sending again after a failed attempt', () => {
+    const gatewayThen = (status: number) => () => new HttpResponse(null, { status });
+    const ok = () => HttpResponse.json({ ok: true });
+
+    it.each([
+      ['GET', 504, 2],
+      ['HEAD', 504, 2],
+      ['DELETE', 504, 2],
+      ['POST', 504, 1],
+      ['PUT', 504, 1],
+      ['PATCH', 504, 1],
+      ['GET', 403, 2],
+      ['POST', 403, 2],
+      ['PUT', 403, 2],
+      ['POST', 500, 1],
+      ['POST', 401, 1],
+      ['POST', 422, 1],
+      ['GET', 502, 1],
+    ])('sends a %s that got a %i %i time(s) in all', async (method, status, sent) => {
+      const { url, received } = scripted('again', gatewayThen(status), ok);
+      const outcome = await http.call(url, method, method === 'GET' ? null : { saved_search: { name: 'Sydney' } }).then(
+        () => 'resolved',
+        (error: unknown) => (error as HttpClientError).status,
+      );
+      expect(received).toHaveLength(sent);
+      expect(outcome).toBe(sent === 2 ? 'resolved' : status);
+    });
+
+    it('sends a request marked never to be sent again once, even after a 403', async () => {
+      const { url, received } = scripted('once', gatewayThen(403), ok);
+      await expect(http.call(url, 'POST', null, undefined, { noResend: true })).rejects.toMatchObject({ status: 403 });
+      expect(received).toHaveLength(1);
     });
 
     it('fails with the second error after two 504s', async () => {
@@ -127,14 +154,8 @@ describe('http.call', () => {
       expect(received).toHaveLength(2);
     });
 
-    it.each([500, 401, 422])('does not retry a %i', async (status) => {
-      setFault('POST /users/anonymous_auth', { kind: 'status', status });
-      await expect(http.post(ANONYMOUS_AUTH, anonymousBody)).rejects.toMatchObject({ status });
-      expect(requestCount('POST /users/anonymous_auth')).toBe(1);
-    });
-
     it('repeats the same URL, headers and body', async () => {
-      setFault('POST /users/anonymous_auth', { kind: 'status', status: 504 }, 1);
+      setFault('POST /users/anonymous_auth', { kind: 'status', status: 403 }, 1);
       await http.post(ANONYMOUS_AUTH, anonymousBody, { 'Content-Type': 'application/json', 'X-Trace': 't1' });
       const [first, second] = requestsTo('POST /users/anonymous_auth');
       expect(second).toEqual(first);

@@ -83,7 +83,31 @@ export function urlQuery(params: RequestParams): string {
 }
 
 const DEFAULT_HEADERS: HttpHeaders = { Accept: HttpMimeTypeJson, [HttpHeaderContentTypeKey]: HttpMimeTypeJson };
-const RETRIED_STATUSES = new Set([403, 504]);
+
+/** How a request may be sent a second time after a failed first attempt. */
+export interface ResendOptions {
+  /**
+   * Never send it twice: a request whose first answer may have been lost after the service acted
+   * on it, and that must not reach the service again (the token refresh spends its refresh token).
+   */
+  noResend?: boolean;
+}
+
+// Methods whose second sending does nothing the first did not already do.
+const REPEATABLE_METHODS = new Set(['GET', 'HEAD', 'DELETE']);
+
+/**
+ * Whether a request that failed with `status` is sent once more, at once. A 403 comes from the
+ * gateway before the service acts, so any request is sent again. A 504 can come after the service
+ * did the work: sending a POST, PUT or PATCH again would repeat it (a second saved search, an
+ * account registered twice), so only GET, HEAD and DELETE are sent again, and the others fail
+ * with the 504 for their caller to handle.
+ */
+function isResent(method: string, status: number | undefined, options: ResendOptions): boolean {
+  if (options.noResend) return false;
+  if (status === 403) return true;
+  return status === 504 && REPEATABLE_METHODS.has(method);
+}
 
 function requestBody(params: RequestParams, headers: HttpHeaders): TransportBody {
   const contentType = headers[HttpHeaderContentTypeKey];
@@ -150,6 +174,7 @@ async function call(
   method: string = HttpGetMethod,
   params?: RequestParams | null,
   headers: HttpHeaders = DEFAULT_HEADERS,
+  options: ResendOptions = {},
 ): Promise<unknown> {
   if (!/^https?:\/\//i.test(url)) throw new HttpClientError('Missing url');
   const upperMethod = method.toUpperCase();
@@ -163,7 +188,7 @@ async function call(
   }
   const requestHeaders = { ...headers };
   let outcome = await attempt(requestUrl, method, requestHeaders, body);
-  if (!outcome.ok && outcome.status !== undefined && RETRIED_STATUSES.has(outcome.status)) {
+  if (!outcome.ok && isResent(upperMethod, outcome.status, options)) {
     outcome = await attempt(requestUrl, method, requestHeaders, body);
   }
   if (!outcome.ok) throw outcome.error;

@@ -56,6 +56,18 @@ describe('saved searches on the service', () => {
     expect(savedSearch().isFetching).toBe(false);
   });
 
+  it('fails a create whose answer was lost after the write, and does not save it twice', async () => {
+    const { store, types } = savedSearchStore();
+    setFault('PUT /search/saved_searches', { kind: 'afterWork', status: 504 }, 1);
+
+    await store.dispatch(saveSearch(SYDNEY));
+    expect(types).toEqual([actionTypes.SAVE_SEARCH_REQUEST, actionTypes.SAVE_SEARCH_FAILURE]);
+    expect(store.getState().savedSearch.isSuccessfull).toBe(false);
+
+    await store.dispatch(getSavedSearches());
+    expect(store.getState().savedSearch.list).toEqual([3001]);
+  });
+
   it('keeps each renter to their own saved searches', async () => {
     const { store, savedSearch } = savedSearchStore();
     await store.dispatch(saveSearch(SYDNEY));
