@@ -89,6 +89,43 @@ describe('the filters kept on the device', () => {
     await expect(readStoredFilters()).rejects.toThrow('The stored search filters are not an object');
   });
 
+  const goodFeatures = withFeatures((f) => (f.bedrooms[2] = true));
+  const newtown = { name: 'Newtown', postcode: '2042' };
+  const area = [151.1, -33.9, 151.3, -33.8];
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a number as the map area', { mapArea: 5 }, { mapArea: null, suburb: initialFiltersState.suburb }],
+    ['a map area of three corners', { suburb: null, mapArea: area.slice(1) }, { mapArea: null, suburb: initialFiltersState.suburb }],
+    ['a number as the features', { suburb: newtown, features: 7 }, { suburb: newtown, features: null }],
+    [
+      'features without their property types',
+      { suburb: newtown, features: { ...goodFeatures, propertyTypes: undefined }, featureCount: 2 },
+      { suburb: newtown, features: null, featureCount: 2 },
+    ],
+    ['features with a text distance', { suburb: newtown, features: { ...goodFeatures, proximity: '5' } }, { suburb: newtown, features: null }],
+    ['a suburb without a name', { suburb: { postcode: '2042' }, mapArea: null }, { suburb: initialFiltersState.suburb, mapArea: null }],
+    ['a text as the suburb', { suburb: 'Newtown', mapArea: area }, { suburb: initialFiltersState.suburb, mapArea: area }],
+    [
+      'lifestyles with a list of local features',
+      { suburb: newtown, lifestyles: { ...lifestyles, lifestyle_features: [] } },
+      { suburb: newtown, lifestyles: null },
+    ],
+    ['a text as the count', { suburb: newtown, featureCount: '2', save: 1 }, { suburb: newtown, featureCount: 0, save: false }],
+    ['a field the slice does not have', { suburb: newtown, colour: 'red' }, { suburb: newtown }],
+    [
+      'a good map search',
+      { suburb: null, mapArea: area, features: goodFeatures, savedSearchId: 'abc' },
+      { suburb: null, mapArea: area, features: goodFeatures, savedSearchId: 'abc' },
+    ],
+    [
+      'a good suburb with its postcode as a number and its centre',
+      { suburb: { ...newtown, postcode: 2042, location: { latitude: -33.9, longitude: 151.18 } }, query: { q: 'Newtown+2042' } },
+      { suburb: { ...newtown, postcode: 2042, location: { latitude: -33.9, longitude: 151.18 } }, query: { q: 'Newtown+2042' } },
+    ],
+  ])('restores a stored slice with %s field by field', async (_case, stored, restored) => {
+    storage.values.set('last_search', JSON.stringify(stored));
+    await expect(readStoredFilters()).resolves.toStrictEqual(restored);
+  });
+
   it('fails for text that does not parse and for storage that cannot be read', async () => {
     storage.values.set('last_search', '{"suburb":');
     await expect(readStoredFilters()).rejects.toBeInstanceOf(SyntaxError);

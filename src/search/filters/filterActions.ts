@@ -18,6 +18,7 @@ import type {
   SetMapAreaAction,
   StoredFilters,
 } from './filtersSlice';
+import { restoredFilters } from './restoredFilters';
 import {
   convertFiltersToSearchParameters,
   convertSearchParametersToFilters,
@@ -228,13 +229,14 @@ export function storeFilters(filters: StoredFilters): Promise<void> {
 /**
  * The filters stored under "last_search", or null when none are (or JSON null is). Fails when
  * the storage cannot be read, the text does not parse, or it holds anything but an object:
- * restoring `42` or `[1]` as the slice would break every reader of the filters.
+ * restoring `42` or `[1]` as the slice would break every reader of the filters. A stored field
+ * of the wrong shape comes back at its initial value (`restoredFilters`).
  */
-export async function readStoredFilters(): Promise<Record<string, unknown> | null> {
+export async function readStoredFilters(): Promise<StoredFilters | null> {
   const text = await getDeviceStorage().getItem(LAST_SEARCH_KEY);
   if (text === null) return null;
   const parsed: unknown = JSON.parse(text);
   if (parsed === null) return null;
   if (!isRecord(parsed)) throw new Error('The stored search filters are not an object');
-  return parsed;
+  return restoredFilters(parsed);
 }

@@ -16,7 +16,8 @@ import { LocationError, ScriptedDeviceLocation, setDeviceLocation } from '../../
 import { setPlatformOS } from '../../platform/profile';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
-import { setFeatureFilters, setLifeStyleFilters } from '../filters/filterActions';
+import { getRecentUsedFilters } from '../../core/app/appActions';
+import { readStoredFilters, setFeatureFilters, setLifeStyleFilters } from '../filters/filterActions';
 import { freshDefaultFeatures, freshDefaultLifeStyles } from '../filters/filterOptions';
 import type { MapArea } from '../filters/filtersSlice';
 import {
@@ -163,6 +164,36 @@ describe('a first-page search', () => {
     await store.dispatch(searchProperties());
     expect(search()).toMatchObject({ result: [], list: [], isEmpty: true, shouldLoadNextPage: false });
     expect(store.getState().ad.targeting).toBeNull();
+  });
+});
+
+describe('a search of the filters restored at start-up', () => {
+  it.each([
+    ['a number as the map area', '{"mapArea":5}', '?q=Sydney+2000&page=1'],
+    ['a number as the features', '{"features":7,"suburb":null}', '?q=Sydney+2000&page=1'],
+    ['a suburb without a name', '{"suburb":{"postcode":"2042"},"mapArea":null}', '?q=Sydney+2000&page=1'],
+    ['a good suburb', '{"suburb":{"name":"Newtown","postcode":"2042"},"mapArea":null,"features":null}', '?q=Newtown+2042&page=1'],
+  ])('shows the list, never a spinner, for a stored slice with %s, and stores good filters', async (_case, text, query) => {
+    storage.values.set('last_search', text);
+    const { store, search } = searchStore();
+    await store.dispatch(getRecentUsedFilters());
+    await store.dispatch(searchProperties());
+
+    expect(searchQueries()).toEqual([query]);
+    expect(search()).toMatchObject({ isFetching: false, error: null });
+    expect(search().result.length).toBeGreaterThan(0);
+    // What the search stored restores as it is.
+    const stored: unknown = JSON.parse(storage.values.get('last_search') ?? 'null');
+    await expect(readStoredFilters()).resolves.toStrictEqual(stored);
+  });
+
+  it('fails the search, rather than fetching for good, when the filters cannot be turned into a query', async () => {
+    const { store, types, search } = searchStore();
+    store.dispatch({ type: actionTypes.FILTERS_SET_MAP_AREA, mapArea: 5 });
+    await store.dispatch(searchProperties());
+    expect(types.slice(-2)).toEqual([actionTypes.SEARCH_REQUEST, actionTypes.SEARCH_FAILURE]);
+    expect(search()).toMatchObject({ isFetching: false, error: expect.any(TypeError) });
+    expect(requestsTo(SEARCH)).toHaveLength(0);
   });
 });
 

@@ -60,8 +60,8 @@ export function setRecentUsedFilters(filters: FiltersState): void {
 }
 
 /**
- * Searches the first page of the current filters. Only the request and the normalising of its
- * answer can fail the search (`SEARCH_FAILURE`); saving the search and the ad targeting that
+ * Searches the first page of the current filters. Only building the parameters, the request and
+ * the normalising of its answer can fail the search (`SEARCH_FAILURE`); saving the search and the ad targeting that
  * follow a success report through their own actions. Resolves once the page and the targeting
  * are in the store; the save runs on.
  */
@@ -78,14 +78,16 @@ export const searchProperties =
     const { filters, search } = getState();
     const { generation } = search;
     const isCurrent = () => getState().search.generation === generation;
-    const params = pageParameters(filters, 1);
 
-    setRecentUsedFilters(filters);
-    if (filters.suburb) void locateSuburb(filters.suburb, dispatch, getState);
-    void dispatch(listAppFeatures([appFeatures.removeSouthAustraliaPropertyApplication]));
-
+    let params: SearchParameters;
     let normalizedData: NormalizedData;
     try {
+      // The parameters are built inside the failure handling: filters that cannot be turned into
+      // a query fail this search rather than leave it fetching for good.
+      params = pageParameters(filters, 1);
+      setRecentUsedFilters(filters);
+      if (filters.suburb) void locateSuburb(filters.suburb, dispatch, getState);
+      void dispatch(listAppFeatures([appFeatures.removeSouthAustraliaPropertyApplication]));
       normalizedData = normalizedPage(await apiClient.get('/search/properties', params, JSON_HEADERS));
     } catch (error) {
       if (isCurrent()) dispatch({ type: actionTypes.SEARCH_FAILURE, error });
@@ -122,9 +124,9 @@ export const nextPageSearchProperties = (): AppThunk => async (dispatch, getStat
   dispatch({ type: actionTypes.SEARCH_NEXT_PAGE_REQUEST });
   const { generation, page } = getState().search;
   const isCurrent = () => getState().search.generation === generation;
-  const params = pageParameters(getState().filters, page + 1);
   let normalizedData: NormalizedData;
   try {
+    const params = pageParameters(getState().filters, page + 1);
     normalizedData = normalizedPage(await apiClient.get('/search/properties', params));
   } catch (error) {
     if (isCurrent()) dispatch({ type: actionTypes.SEARCH_NEXT_PAGE_FAILURE, error });
