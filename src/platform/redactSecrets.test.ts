@@ -9,6 +9,11 @@ describe('redactSecrets', () => {
     ['Password', { Password: 'hunter2' }, { Password: REDACTED }],
     ['client_secret', { client_secret: 's' }, { client_secret: REDACTED }],
     ['Authorization', { headers: { Authorization: 'Token token=abc', Accept: 'json' } }, { headers: { Authorization: REDACTED, Accept: 'json' } }],
+    ['api_key', { anonymous_auth: { api_key: 'k-1' } }, { anonymous_auth: { api_key: REDACTED } }],
+    ['apiKey', { apiKey: 'k-1' }, { apiKey: REDACTED }],
+    ['X-API-Key', { headers: { 'X-API-Key': 'k-1' } }, { headers: { 'X-API-Key': REDACTED } }],
+    ['cookie', { headers: { cookie: 'session=s-1', Accept: 'json' } }, { headers: { cookie: REDACTED, Accept: 'json' } }],
+    ['set-cookie', { headers: { 'set-cookie': 'session=s-1' } }, { headers: { 'set-cookie': REDACTED } }],
   ])('replaces a %s field', (_name, input, expected) => {
     expect(redactSecrets(input)).toEqual(expected);
   });
@@ -33,6 +38,17 @@ describe('redactSecrets', () => {
     const loop: Record<string, unknown> = { shared, again: shared };
     loop.self = loop;
     expect(redactSecrets(loop)).toEqual({ shared: { suburb: 'Bondi' }, again: { suburb: 'Bondi' }, self: '[circular]' });
+  });
+
+  it('copies a "__proto__" key as a field, never as the copy\'s prototype', () => {
+    const parsed = JSON.parse('{"__proto__": {"polluted": true, "token": "t-1"}, "nested": {"__proto__": {"isAdmin": true}}}') as Record<string, unknown>;
+    const redacted = redactSecrets(parsed);
+    expect(Object.getPrototypeOf(redacted)).toBeNull();
+    expect(Object.keys(redacted)).toEqual(['__proto__', 'nested']);
+    expect(Object.getOwnPropertyDescriptor(redacted, '__proto__')?.value).toEqual({ polluted: true, token: REDACTED });
+    expect((redacted as { polluted?: unknown }).polluted).toBeUndefined();
+    expect((redacted.nested as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+    expect(JSON.stringify(redacted)).not.toContain('t-1');
   });
 
   it('leaves the original record untouched', () => {

@@ -1,8 +1,9 @@
 /**
  * Crash reports and analytics leave the device, so nothing they keep may carry a credential:
- * any field whose name looks like one is replaced, at any depth.
+ * any field whose name looks like one is replaced, at any depth. The anonymous sign-in sends
+ * the app's `api_key`, and answers and requests carry cookies.
  */
-export const SECRET_KEY_PATTERN = /token|password|secret|authorization/i;
+export const SECRET_KEY_PATTERN = /token|password|secret|authorization|api[-_]?key|cookie/i;
 
 export const REDACTED = '[redacted]';
 
@@ -51,7 +52,9 @@ function redactValue(value: unknown, seen: WeakSet<object>, depth: number): Reda
 }
 
 function redactEntries(entries: Array<[string, unknown]>, seen: WeakSet<object>, depth: number): RedactedValue {
-  const result: { [key: string]: RedactedValue } = {};
+  // Without a prototype every key stays a data field: a "__proto__" key of a parsed answer
+  // would otherwise change what the copy inherits instead of being copied.
+  const result = Object.create(null) as { [key: string]: RedactedValue };
   for (const [key, item] of entries) {
     result[key] = SECRET_KEY_PATTERN.test(key) ? REDACTED : redactValue(item, seen, depth + 1);
   }
