@@ -1,11 +1,9 @@
 import { View, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { getCrashReporter } from '../../platform/crashReporting';
 import { AlertHost } from '../../platform/dialogs';
 import { NavigationRoot, createBrowserBackHistory } from '../../platform/navigation';
 import { getSecureStorage } from '../../platform/secureStorage';
 import { getDeviceStorage } from '../../platform/storage';
-import { AppConfig } from '../config';
 import { registerScreens } from '../navigation/registerScreens';
 import { registerKeyboards } from '../keyboards';
 import { installLinksAndPush } from '../links';
@@ -13,10 +11,8 @@ import { RoktOffers } from '../offers';
 import { configureStore, rootReducer } from '../store';
 import '../../ui/fonts';
 import { App } from './App';
+import { startCrashReporting } from './crashReporting';
 import { setStartupSeam, startupSeams } from './startupSeams';
-
-/** Trace and profile sampling of crash and performance reports. */
-const CRASH_REPORT_SAMPLE_RATE = 0.01;
 
 /**
  * Opens the device's stores for the first reads of `appInitialisation` (the tutorials flag, the
@@ -33,7 +29,7 @@ export function prepareStartup(): void {
  * application object. Returns the component that draws the app.
  */
 export function startApplication() {
-  getCrashReporter().init({ environment: AppConfig.ENVIRONMENT, sampleRate: CRASH_REPORT_SAMPLE_RATE });
+  startCrashReporting();
   const store = configureStore(rootReducer);
   registerScreens(store, Provider);
   setStartupSeam('initializeOffers', RoktOffers.initialize);

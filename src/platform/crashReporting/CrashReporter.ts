@@ -1,10 +1,16 @@
 import type { RedactedValue } from '../redactSecrets';
 
 export interface CrashReporterOptions {
+  /** The project's address at the crash-reporting service (a secret of the build); none keeps reports on the device. */
+  dsn?: string;
   /** The build environment the reports belong to. */
   environment: string;
-  /** The share of events kept, from 0 (none) to 1 (all). */
+  /** The share of exceptions and messages kept, from 0 (none) to 1 (all). */
   sampleRate: number;
+  /** The share of performance traces kept, from 0 to 1. */
+  tracesSampleRate?: number;
+  /** The share of profiles kept, from 0 to 1. */
+  profilesSampleRate?: number;
 }
 
 export interface Breadcrumb {
