@@ -9,6 +9,7 @@ export {
 } from './AuthenticationManager';
 export { HttpClientError, HttpError } from './errors';
 export { File } from './File';
+export { isPathSegmentId, pathSegment } from './pathSegment';
 export {
   http,
   flattenParams,

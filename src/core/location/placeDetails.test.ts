@@ -35,7 +35,7 @@ describe('getPlaceDetails', () => {
     expect(error).toMatchObject({ statusCode: 404, message: 'Place not found' });
   });
 
-  it.each([[''], ['.'], ['..']])('refuses the id %j, which would name another path, without a request', async (placeId) => {
+  it.each([[''], ['.'], ['..'], ['....']])('refuses the id %j, which would name another path, without a request', async (placeId) => {
     await expect(getPlaceDetails(placeId)).rejects.toBeInstanceOf(HttpClientError);
     expect(requestsTo('GET /*')).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { apiClient, HttpClientError } from '../api';
+import { apiClient, pathSegment } from '../api';
 
 /** A component of a place's address, in the list form of the answer. */
 export interface PlaceAddressComponent {
@@ -13,11 +13,6 @@ export interface PlaceAddressComponent {
 export type PlaceDetails = PlaceAddressComponent[] | ({ success?: boolean } & Record<string, unknown>);
 
 /** The service's details of a place from the place autocomplete, as it answers them. */
-export function getPlaceDetails(placeId: string): Promise<PlaceDetails> {
-  // The id is one path segment: encoded, so "/" and "?" stay inside it. "." and ".." cannot be
-  // written as a segment at all (URLs resolve them, encoded or not) and would reach another path.
-  if (placeId === '' || placeId === '.' || placeId === '..') {
-    return Promise.reject(new HttpClientError('Invalid place id'));
-  }
-  return apiClient.get<PlaceDetails>(`/google/places/${encodeURIComponent(placeId)}`);
+export async function getPlaceDetails(placeId: string): Promise<PlaceDetails> {
+  return apiClient.get<PlaceDetails>(`/google/places/${pathSegment(placeId)}`);
 }

@@ -84,6 +84,8 @@ describe('push payloads', () => {
     ['an Android notification with its fields under data', 'android', { data: { title: 'New in Carlton', message: '3 new rentals', propertyId: 42 } }, { title: 'New in Carlton', body: '3 new rentals', propertyId: 42 }],
     ['an Android notification with fields on top and under data', 'android', { title: 'Top', propertyId: 1, data: { title: 'Data', message: 'From data', propertyId: 2 } }, { title: 'Top', body: 'From data', propertyId: 1 }],
     ['an Android notification with an id that is not an id', 'android', { title: 'Hi', propertyId: { $ne: 1 }, data: { propertyId: '' } }, { title: 'Hi' }],
+    ['an Android notification whose id is dots only', 'android', { title: 'Hi', propertyId: '..', data: { propertyId: '.' } }, { title: 'Hi' }],
+    ['an iOS notification whose id is dots only', 'ios', { message: 'Hi', data: { propertyId: '..' } }, { body: 'Hi' }],
   ])('reads %s', (_case, os, notification, expected) => {
     expect(toPushMessage(notification, os)).toEqual(expected);
   });

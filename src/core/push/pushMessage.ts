@@ -1,5 +1,6 @@
 import type { PlatformOS } from '../../platform/profile';
 import type { PushNotificationPayload } from '../../platform/push';
+import { isPathSegmentId } from '../api/pathSegment';
 import type { Id } from '../store/templates';
 
 /** A notification as the app uses it, whichever platform delivered it. */
@@ -23,9 +24,12 @@ function text(value: unknown): string | undefined {
   return undefined;
 }
 
-/** A listing id as the service sends it; an empty text or any other kind of value names no listing. */
+/**
+ * A listing id as the service sends it. An empty text, a text of dots only (it cannot name one
+ * record in a path) or any other kind of value names no listing.
+ */
 function listingId(value: unknown): Id | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'string') return isPathSegmentId(value) ? value : undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;
 }

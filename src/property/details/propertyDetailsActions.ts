@@ -1,7 +1,7 @@
 /** Loading one listing in full, for the details screen and the small property rows. */
 import { normalize, schema } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
-import { apiClient, type HttpHeaders } from '../../core/api';
+import { apiClient, pathSegment, type HttpHeaders } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
 import type { Id, NormalizedData } from '../../core/store/templates';
 import { contactSchema } from '../../search/entities/schemas';
@@ -26,7 +26,7 @@ export const getPropertyDetails =
     dispatch({ type: actionTypes.GET_PROPERTY_DETAILS_REQUEST, propertyId });
     try {
       // The id can come from a push notification: it is one path segment, never more.
-      const path = `/search/properties/${encodeURIComponent(String(propertyId))}`;
+      const path = `/search/properties/${pathSegment(propertyId)}`;
       const response = await apiClient.get(path, null, JSON_HEADERS);
       const normalizedData = normalize(response, propertyDetailsSchema) as NormalizedData;
       dispatch({ type: actionTypes.GET_PROPERTY_DETAILS_SUCCESS, propertyId, normalizedData });

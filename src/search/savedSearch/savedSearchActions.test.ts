@@ -129,6 +129,16 @@ describe('saved searches on the service', () => {
     expect(savedSearch().isSuccessfull).toBe(outcome);
   });
 
+  it.each([
+    ['delete', () => removeSavedSearch('..'), actionTypes.DELETE_SAVED_SEARCH_FAILURE],
+    ['update', () => saveSearch(SYDNEY, '.'), actionTypes.SAVE_SEARCH_FAILURE],
+  ])('refuses to %s a saved search whose id is dots only, before any request', async (_verb, action, failure) => {
+    const { store, types } = savedSearchStore();
+    await store.dispatch(action());
+    expect(types.at(-1)).toBe(failure);
+    expect([...requestsTo('DELETE /*'), ...requestsTo('PUT /*')]).toEqual([]);
+  });
+
   it('encodes an id from the service as one segment of the request path', async () => {
     const { store, types } = savedSearchStore();
     await store.dispatch(removeSavedSearch('12/../../users?x=1'));

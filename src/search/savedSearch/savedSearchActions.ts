@@ -1,7 +1,7 @@
 /** The renter's saved searches on the service: listing, writing and deleting them. */
 import { normalize, schema } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
-import { apiClient, type HttpHeaders } from '../../core/api';
+import { apiClient, pathSegment, type HttpHeaders } from '../../core/api';
 import { logger } from '../../core/logger';
 import { setSavedSearchesLoader } from '../../core/push/savedSearchesSeam';
 import type { AppThunk } from '../../core/store/store';
@@ -12,9 +12,9 @@ const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 
 
 const SAVED_SEARCHES_PATH = '/search/saved_searches';
 
-/** The path of one saved search; the id comes from the service and is encoded as a path segment. */
+/** The path of one saved search; the id comes from the service and is one path segment. */
 function savedSearchPath(id: Id): string {
-  return `${SAVED_SEARCHES_PATH}/${encodeURIComponent(String(id))}`;
+  return `${SAVED_SEARCHES_PATH}/${pathSegment(id)}`;
 }
 
 export const savedSearchSchema = new schema.Entity(SAVED_SEARCHES_ENTITY);
@@ -54,8 +54,8 @@ export const saveSearch =
     const body = {
       saved_search: { name: savedSearchName(query), search_query: JSON.stringify(query), description: '' },
     };
-    const path = savedSearchId === undefined || savedSearchId === null ? SAVED_SEARCHES_PATH : savedSearchPath(savedSearchId);
     try {
+      const path = savedSearchId === undefined || savedSearchId === null ? SAVED_SEARCHES_PATH : savedSearchPath(savedSearchId);
       const response = await apiClient.put(path, body, JSON_HEADERS);
       dispatch({ type: actionTypes.SAVE_SEARCH_SUCCESS, response });
     } catch (error) {

@@ -5,8 +5,9 @@ import { requestsTo } from '../../../mocks/db/requestLog';
 import { JORDAN_SHORTLIST } from '../../../mocks/db/shortlist';
 import { setFault } from '../../../mocks/faults';
 import { actionTypes } from '../../core/actionTypes';
+import { HttpClientError } from '../../core/api';
 import { baseURL } from '../../core/config';
-import { configureStore, rootReducer } from '../../core/store';
+import { configureStore, rootReducer, type AppThunk } from '../../core/store';
 import { RecordingCrashReporter, setCrashReporter } from '../../platform/crashReporting';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { getBookmarks, getShortListedProperties, markPropertyShortlisted, unmarkPropertyShortlisted } from './shortlistActions';
@@ -115,6 +116,21 @@ describe('marking and unmarking', () => {
     expect(types.at(-1)).toBe(actionTypes.UNMARK_SHORTLISTED_BOOKMARK_FAILURE);
     expect(state().bookmarks).toMatchObject({ shortlisted: JORDAN_SHORTLIST, error: expect.any(Error) });
     expect(crashes.messages).toEqual([]);
+  });
+
+  it.each<[string, string, () => AppThunk, string]>([
+    ['unmark', '..', () => unmarkPropertyShortlisted('..'), actionTypes.UNMARK_SHORTLISTED_BOOKMARK_FAILURE],
+    ['unmark', '.', () => unmarkPropertyShortlisted('.'), actionTypes.UNMARK_SHORTLISTED_BOOKMARK_FAILURE],
+    ['mark', '', () => markPropertyShortlisted(''), actionTypes.MARK_SHORTLISTED_BOOKMARK_FAILURE],
+    ['mark', '...', () => markPropertyShortlisted('...'), actionTypes.MARK_SHORTLISTED_BOOKMARK_FAILURE],
+  ])('refuses to %s the id %j, which would address the collection, before any request', async (_verb, _id, action, failure) => {
+    const { store, types, state } = signedInStore();
+    await store.dispatch(getBookmarks());
+    types.length = 0;
+    await store.dispatch(action());
+    expect(types.at(-1)).toBe(failure);
+    expect(state().bookmarks).toMatchObject({ shortlisted: JORDAN_SHORTLIST, error: expect.any(HttpClientError) });
+    expect([...requestsTo('PUT /*', 'apis'), ...requestsTo('DELETE /*', 'apis')]).toEqual([]);
   });
 
   it.each([

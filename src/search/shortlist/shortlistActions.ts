@@ -1,7 +1,7 @@
 /** Loading the shortlist and the bookmarks, and marking or unmarking a listing. */
 import { normalize } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
-import { apiClient, type HttpHeaders, type RequestOptions } from '../../core/api';
+import { apiClient, pathSegment, type HttpHeaders, type RequestOptions } from '../../core/api';
 import { baseURL } from '../../core/config';
 import { logger } from '../../core/logger';
 import type { AppThunk } from '../../core/store/store';
@@ -18,9 +18,9 @@ function bookmarksBase(): RequestOptions {
   return { fullBaseUrl: `${baseURL}/apis` };
 }
 
-/** The mark and unmark address; the id is encoded, so no id can step into another path. */
+/** The mark and unmark address; no id can step into another path (see `pathSegment`). */
 function shortlistedBookmarkPath(propertyId: Id): string {
-  return `/bookmarks/shortlisted/${encodeURIComponent(String(propertyId))}`;
+  return `/bookmarks/shortlisted/${pathSegment(propertyId)}`;
 }
 
 function errorText(error: unknown): string {

@@ -1,7 +1,7 @@
 /** The Kovara pickers: listings the renter showed interest in, listings near an address, an agent. */
 import { normalize } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
-import { apiClient } from '../../core/api';
+import { apiClient, pathSegment } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
 import type { Id, NormalizedData } from '../../core/store/templates';
 import { contactSchema, propertyListSchema } from '../../search/entities/schemas';
@@ -43,8 +43,7 @@ export const getAgentDetails =
   async (dispatch) => {
     dispatch({ type: actionTypes.KOVARA_AGENT_REQUEST, propertyId });
     try {
-      // The id goes into the path as one segment, whatever it holds.
-      const path = `/kovara/agent_ownership/${encodeURIComponent(String(propertyId))}`;
+      const path = `/kovara/agent_ownership/${pathSegment(propertyId)}`;
       const response = await apiClient.get(path, null, JSON_HEADERS);
       const normalizedData = normalize(response, contactSchema) as NormalizedData;
       dispatch({ type: actionTypes.KOVARA_AGENT_SUCCESS, propertyId, normalizedData });
