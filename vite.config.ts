@@ -21,7 +21,7 @@ function developmentDefaults(): Record<string, string> {
 }
 
 /** The modules the entry loads on its own at start-up: the app and the stand-in service. */
-const START_MODULES = [/\/src\/core\/app\/startApplication\.tsx$/, /\/mocks\/browser\.ts$/, /\/mocks\/ads\/houseAds\.ts$/];
+const START_MODULES = [/\/src\/app\/index\.ts$/, /\/mocks\/browser\.ts$/, /\/mocks\/ads\/houseAds\.ts$/];
 
 /**
  * The entry imports the app and the stand-in lazily (a development page needs neither), so the

@@ -17,7 +17,7 @@ async function loadRoot(): Promise<Start> {
       return () => Page;
     }
   }
-  const { prepareStartup, startApplication } = await import('./core/app/startApplication');
+  const { prepareStartup, startApplication } = await import('./app');
   prepareStartup();
   return () => startApplication().LodgaraApp;
 }

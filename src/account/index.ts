@@ -31,7 +31,9 @@ import {
   residentsReducer,
 } from './residents/residentSlices';
 import { resumeReducer } from './resume/resumeSlice';
-import { accountPlaceholders } from './placeholders';
+import { lazyScreen, lazyScreensOf, type FeatureScreens } from '../core/navigation/screenEntries';
+import { screens } from '../core/navigation/screenNames';
+import type { SliceStates } from '../core/store/rootState';
 
 export {
   resumeCompleted,
@@ -41,6 +43,14 @@ export {
   resumeStageTwoCompleted,
   saveAndExit,
 } from './resume/resumeActions';
+export { resumeSectionLoaders } from './resume/resumeSectionLoaders';
+export { getUserAddresses } from './addresses/addressActions';
+export { getIdentificationDocuments, getSupportingDocuments } from './documents/documentActions';
+export { getEmergencyContact } from './emergencyContact/emergencyContactActions';
+export { getCurrentEmployment, getPreviousEmployment } from './employment/employmentActions';
+export { getIdentification } from './identification/identificationActions';
+export { getPetResumes } from './pets/petResumeActions';
+export { getReferences } from './references/referenceActions';
 
 export const accountReducers = {
   // Two independent copies of one address map, fed by the same actions.
@@ -76,6 +86,44 @@ export const accountReducers = {
   userAddress: userAddressReducer,
 };
 
-/** The feature's screens by registered name. */
-export const accountScreens = { ...accountPlaceholders };
-export { DeleteMyAccount } from './placeholders';
+declare module '../core/store/rootState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the slices of this feature join the state
+  interface RootState extends SliceStates<typeof accountReducers> {}
+}
+
+/**
+ * The feature's screens by registered name, each loading its code when first shown. The screens
+ * not built yet share the placeholders' module.
+ */
+export const accountScreens = {
+  [screens.Me]: lazyScreen(() => import('./me/MeScreen').then((module) => module.MeScreen)),
+  [screens.Registration]: lazyScreen(() => import('./registration/RegistrationScreen').then((module) => module.RegistrationScreen)),
+  [screens.Tutorials]: lazyScreen(() => import('./tutorials/TutorialsScreen').then((module) => module.TutorialsScreen)),
+  [screens.OnBoardingPlaceholder]: lazyScreen(() => import('./OnBoardingPlaceholder').then((module) => module.OnBoardingPlaceholder)),
+  ...lazyScreensOf(
+    [
+      screens.Login,
+      screens.Signup,
+      screens.Settings,
+      screens.Notifications,
+      screens.Resume,
+      screens.ResumeNested,
+      screens.ResumeStatus,
+      screens.ResumeIdentification,
+      screens.ResumeResidentialHistory,
+      screens.ResumeResidentsList,
+      screens.ResumeDependent,
+      screens.ResumeCoRenter,
+      screens.ResumeReference,
+      screens.ResumeDocumentSelector,
+      screens.LongTermLeaseSurvey,
+      screens.PetResume,
+      screens.PetResumeAddPhoto,
+      screens.PetResumeAbout,
+      screens.PetResumeCharacterstics,
+      screens.PetShare,
+      screens.DeleteMyAccount,
+    ],
+    () => import('./placeholders').then((module) => module.accountPlaceholders),
+  ),
+} satisfies FeatureScreens;

@@ -7,9 +7,9 @@ import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage
 import { MemoryDeviceStorage, setDeviceStorage } from '../platform/storage';
 import { actionTypes } from '../core/actionTypes';
 import { HttpClientError, HttpError } from '../core/api';
-import { configureStore } from '../core/store';
+import { configureStore, rootReducer } from '../app/store';
 import type { AppThunk } from '../core/store/store';
-import { rootReducer, type RootState } from '../core/store/rootReducer';
+import { type RootState } from '../core/store/rootState';
 import { getUserAddresses } from './addresses/addressActions';
 import { getIdentificationDocuments, getSupportingDocuments } from './documents/documentActions';
 import { getEmergencyContact } from './emergencyContact/emergencyContactActions';

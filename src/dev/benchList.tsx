@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { allListings } from '../../mocks/db/listings';
 import { actionTypes } from '../core/actionTypes';
-import { configureStore } from '../core/store';
+import { configureStore } from '../app/store';
 import type { NormalizedData } from '../core/store/templates';
 import { propertyListSchema } from '../search/entities/schemas';
 import { PropertyList } from '../search/results/PropertyList';

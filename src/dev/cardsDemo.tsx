@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { AWKWARD, allListings, applicationsOf, enquiriesOf, type StandInListing } from '../../mocks/db/listings';
 import { actionTypes } from '../core/actionTypes';
-import { configureStore } from '../core/store';
+import { configureStore } from '../app/store';
 import type { Id, NormalizedData } from '../core/store/templates';
 import { applicationListSchema } from '../property/applications/applicationActions';
 import { enquiryListSchema } from '../property/enquiries/enquiryActions';
@@ -23,7 +23,7 @@ import { PropertyListItem } from '../search/cards/PropertyListItem';
 import { PropertySmallItem } from '../search/cards/PropertySmallItem';
 import { Walkscore } from '../search/cards/Walkscore';
 import { propertyListSchema } from '../search/entities/schemas';
-import { ScrollView, Text } from '../ui/components';
+import { ScrollView, Text } from '../components';
 
 /** The renter of the stand-in with an enquiry and an application. */
 const RENTER_ACCOUNT = 1002;

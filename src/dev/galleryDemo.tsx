@@ -8,11 +8,11 @@ import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { installHouseAds } from '../../mocks/ads/houseAds';
 import { actionTypes } from '../core/actionTypes';
-import { configureStore } from '../core/store';
+import { configureStore } from '../app/store';
 import { AdItem } from '../search/ads/AdItem';
 import type { AdTargeting } from '../search/ads/adSlice';
 import { PropertyGallerySwiper, type GalleryMode } from '../search/gallery/PropertyGallerySwiper';
-import { ScrollView, Text, Touchable } from '../ui/components';
+import { ScrollView, Text, Touchable } from '../components';
 
 installHouseAds();
 

@@ -11,10 +11,11 @@ import {
   dismissModal,
   installIconResolver,
   pop,
-  push,
+  push as pushScreen,
   screenOptions,
-  showModal,
+  showModal as showScreenModal,
   switchToTab,
+  type NavigationButtons,
 } from '../core/navigation';
 import {
   Navigation,
@@ -25,6 +26,10 @@ import {
 } from '../platform/navigation';
 import { Text } from '../ui/Text';
 import { Touchable } from '../ui/Touchable';
+
+// The demo opens screens of its own, which the app's screen names do not hold.
+const push = pushScreen as (componentId: string, screenName: string, passProps?: object, buttons?: NavigationButtons) => void;
+const showModal = showScreenModal as (screenName: string, passProps?: object) => Promise<string>;
 
 const TAB_SCREEN = 'dev.navigation.Tab';
 const PUSHED_SCREEN = 'dev.navigation.Pushed';

@@ -1,7 +1,7 @@
 import '../ui/fonts';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Container, GradientButton, Loading, ScrollView, Text } from '../ui/components';
+import { Container, GradientButton, Loading, ScrollView, Text } from '../components';
 import { screenTopOffset } from '../ui/screenTopOffset';
 import { sharedStyles } from '../ui/sharedStyles';
 

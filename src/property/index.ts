@@ -9,7 +9,9 @@ import { claimPropertyReducer, toolsReducer } from './claim/claimSlices';
 import { inspectionTimesReducer, propertyDetailScreenReducer, propertyDetailsReducer } from './details/propertyDetailsSlices';
 import { enquireReducer, enquiredReducer, enquiriesReducer } from './enquiries/enquirySlices';
 import { streetviewReducer } from './location/streetviewSlice';
-import { propertyPlaceholders } from './placeholders';
+import { lazyScreen, lazyScreensOf, type FeatureScreens } from '../core/navigation/screenEntries';
+import { screens } from '../core/navigation/screenNames';
+import type { SliceStates } from '../core/store/rootState';
 
 export const propertyReducers = {
   applied: appliedReducer,
@@ -27,9 +29,45 @@ export const propertyReducers = {
   tools: toolsReducer,
 };
 
+declare module '../core/store/rootState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the slices of this feature join the state
+  interface RootState extends SliceStates<typeof propertyReducers> {}
+}
+
 export { applicationListSchema, applicationSchema, getAppliedProperties } from './applications/applicationActions';
 export { getPropertyDetails, inspectionTimeSchema, propertyDetailsSchema } from './details/propertyDetailsActions';
 export { enquiryListSchema, enquirySchema, getEnquiredProperties } from './enquiries/enquiryActions';
 
-/** The feature's screens by registered name. */
-export const propertyScreens = { ...propertyPlaceholders };
+/**
+ * The feature's screens by registered name, each loading its code when first shown. The screens
+ * not built yet share the placeholders' module.
+ */
+export const propertyScreens = {
+  [screens.PropertyDetails]: lazyScreen(() => import('./details/PropertyDetailsPlaceholder').then((module) => module.PropertyDetailsPlaceholder)),
+  ...lazyScreensOf(
+    [
+      screens.PropertyLocationMap,
+      screens.PropertyStreetView,
+      screens.PropertyGallery,
+      screens.Enquire,
+      screens.EnquireSuccess,
+      screens.SelectClaimProperty,
+      screens.ClaimProperty,
+      screens.ClaimPropertySuccess,
+      screens.ROKT,
+      screens.ApplyOnline,
+      screens.ApplicationInspection,
+      screens.ApplicationDeclaration,
+      screens.ApplicationSpecialCondition,
+      screens.ApplicationAuthority,
+      screens.ApplicationSubmissionIntimation,
+      screens.ApplyPropertyApplicationCompleteResume,
+      screens.ApplyPropertyApplication1Form,
+      screens.ApplyPropertyApplicationPdf,
+      screens.RateApp,
+      screens.RateAppQuestion,
+      screens.RateAppSendFeedback,
+    ],
+    () => import('./placeholders').then((module) => module.propertyPlaceholders),
+  ),
+} satisfies FeatureScreens;

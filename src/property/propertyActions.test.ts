@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JORDAN_LEE, NEW_RENTER, storedSession } from '../../mocks/db';
 import { requestsTo } from '../../mocks/db/requestLog';
-import { actionTypes, configureStore, rootReducer } from '../core/store';
+import { actionTypes } from '../core/store';
+import { configureStore, rootReducer } from '../app/store';
 import { HttpError } from '../core/api';
 import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage';
 import { getAppliedProperties } from './applications/applicationActions';

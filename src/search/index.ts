@@ -6,7 +6,10 @@ import { searchReducer } from './results/searchSlice';
 import { suburbReducer, suburbSearchReducer } from './results/suburbSlices';
 import { savedSearchReducer } from './savedSearch/savedSearchSlice';
 import { bookmarksReducer, shortlistedPropertiesReducer, shortlistedReducer } from './shortlist/shortlistSlices';
-import { searchPlaceholders } from './placeholders';
+import { eagerScreen, lazyScreen, type FeatureScreens } from '../core/navigation/screenEntries';
+import { screens } from '../core/navigation/screenNames';
+import type { SliceStates } from '../core/store/rootState';
+import { Search } from './results/SearchScreen';
 
 export const searchReducers = {
   ad: adReducer,
@@ -23,7 +26,13 @@ export const searchReducers = {
   bookmarks: bookmarksReducer,
 };
 
+declare module '../core/store/rootState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the slices of this feature join the state
+  interface RootState extends SliceStates<typeof searchReducers> {}
+}
+
 export {
+  getRecentUsedFilters,
   getRentalsCount,
   LAST_SEARCH_KEY,
   readStoredFilters,
@@ -72,9 +81,6 @@ export { EnquiredPropertyListItem, type EnquiredPropertyListItemProps } from './
 export { AppliedPropertyListItem, type AppliedPropertyListItemProps } from './cards/AppliedPropertyListItem';
 export { applicationCardProps, enquiryCardProps, type ApplicationCardProps, type EnquiryCardProps } from './cards/activityCardProps';
 export { MapPropertyListItem, type MapPropertyListItemProps } from './cards/MapPropertyListItem';
-export { PropertySmallItem, type PropertySmallItemProps } from './cards/PropertySmallItem';
-export { PropertySmallItemImageLeft } from './cards/PropertySmallItemImageLeft';
-export { PropertySmallItemImageRight } from './cards/PropertySmallItemImageRight';
 export { PropertyBadges, propertyBadgeKeys, type PropertyBadgesProps } from './cards/PropertyBadges';
 export { getWalkscoreImage, sizeKey, Walkscore, type WalkscoreProps, type WalkscoreSize } from './cards/Walkscore';
 export { displayStateTexts, PropertyDisplayState, type PropertyDisplayStateProps } from './cards/PropertyDisplayState';
@@ -102,9 +108,9 @@ export {
   ShortlistHeartButton,
   type ShortlistHeartButtonProps,
 } from './shortlist/ShortlistHeartButton';
-export { Saved, SAVED_SEGMENTS } from './shortlist/SavedScreen';
 export { openPropertyDetails, type PropertyDetailsProps } from './cards/openPropertyDetails';
 export { validColour } from './cards/branding';
+export { addressLine, serviceText } from './cards/propertyText';
 export type {
   CompanyRecord,
   ContactRecord,
@@ -125,16 +131,7 @@ export {
   type SavedSearchQuery,
 } from './savedSearch/savedSearchActions';
 export { initialSavedSearchState, type SavedSearch, type SavedSearchState } from './savedSearch/savedSearchSlice';
-export { FiltersScreen, seeRentalsTitle } from './filters/screen/FiltersScreen';
 export { FiltersButton, type FiltersButtonProps } from './filters/screen/FiltersButton';
-export { FeaturesFilterSection, type FeaturesFilterSectionProps } from './filters/screen/FeaturesFilterSection';
-export { LifeStyleFilterSection, type LifeStyleFilterSectionProps } from './filters/screen/LifeStyleFilterSection';
-export { ProximitySlider, type ProximitySliderProps } from './filters/screen/ProximitySlider';
-export { PriceRangeSlider, type PriceRangeSliderProps } from './filters/screen/PriceRangeSlider';
-export { SuburbSearchScreen, SUBURB_SEARCH_PAUSE_MS } from './suburbSearch/SuburbSearchScreen';
-export { SuburbAutoCompleteList, type SuburbAutoCompleteListProps } from './suburbSearch/SuburbAutoCompleteList';
-export { SavedSearchList, type SavedSearchListProps } from './suburbSearch/SavedSearchList';
-export { CurrentLocationRow, type CurrentLocationRowProps } from './suburbSearch/CurrentLocationRow';
 export { filterOptions, freshDefaultFeatures, freshDefaultLifeStyles } from './filters/filterOptions';
 export type { AmenityOption, FilterOption, LifestyleOption } from './filters/filterOptions';
 export {
@@ -149,26 +146,19 @@ export {
   type SearchParameters,
 } from './filters/searchParameters';
 export { initialFiltersState } from './filters/filtersSlice';
-export { MapSearch } from './map/MapSearch';
-export { Map } from './map/Map';
-export { Marker, type MarkerProps } from './map/Marker';
-export { PropertyMarker, type PropertyMarkerProps } from './map/PropertyMarker';
-export { ClusterMarker, type ClusterMarkerProps } from './map/ClusterMarker';
-export { MapPropertyCarousel, type MapPropertyCarouselHandle, type MapPropertyCarouselProps } from './map/MapPropertyCarousel';
-export {
-  convertMarkerToGeoPoint,
-  convertPropertyToMarker,
-  createPropertyClusterIndex,
-  type MapItem,
-  type PropertyClusterFeature,
-  type PropertyMapMarker,
-  type PropertyPointFeature,
-} from './map/mapMarkers';
-export { DEFAULT_REGION, getBoundingBox, getRegion, shouldSkipRegionUpdate } from './map/mapRegions';
+export type { MapItem, PropertyClusterFeature, PropertyMapMarker, PropertyPointFeature } from './map/mapMarkers';
 export type { Features, FilterSuburb, FiltersState, Lifestyles, MapArea, StoredFilters } from './filters/filtersSlice';
 
-/** The feature's screens by registered name. */
-export const searchScreens = { ...searchPlaceholders };
-export { Search } from './results/SearchScreen';
+/**
+ * The feature's screens by registered name. The Search tab is the first screen a renter sees and
+ * comes with the app's first code; every other screen loads its code when first shown.
+ */
+export const searchScreens = {
+  [screens.Search]: eagerScreen(Search),
+  [screens.Saved]: lazyScreen(() => import('./shortlist/SavedScreen').then((module) => module.Saved)),
+  [screens.MapSearch]: lazyScreen(() => import('./map/MapSearch').then((module) => module.MapSearch)),
+  [screens.SuburbSearch]: lazyScreen(() => import('./suburbSearch/SuburbSearchScreen').then((module) => module.SuburbSearchScreen)),
+  [screens.Filters]: lazyScreen(() => import('./filters/screen/FiltersScreen').then((module) => module.FiltersScreen)),
+} satisfies FeatureScreens;
 export { PropertyList, type PropertyListHandle, type PropertyListProps } from './results/PropertyList';
 export { EmptyPropertyList } from './results/EmptyPropertyList';

@@ -1,33 +1,27 @@
 // Screens of the add-on services registered under their names before they are built.
-import type { AnyScreenComponent } from '../platform/navigation';
+import { screens } from '../core/navigation/screenNames';
 import { placeholderScreen } from '../ui/PlaceholderScreen';
-import { KovaraTabScreen } from './kovara/KovaraTabScreen';
-import { ToolsScreen } from './tools/ToolsScreen';
-import { VettraUpsellScreen } from './vettra/VettraUpsellScreen';
 
-export const servicesPlaceholders: Readonly<Record<string, AnyScreenComponent>> = {
-  'lodgara.Tools': ToolsScreen,
-  'lodgara.Plugora': placeholderScreen('Plugora'),
-  'lodgara.PlugoraChooseType': placeholderScreen('Choose a connection'),
-  'lodgara.PlugoraLeads': placeholderScreen('Plugora details'),
-  'lodgara.PlugoraComplete': placeholderScreen('Plugora confirmation'),
-  'lodgara.Kovara': placeholderScreen('Kovara'),
-  'lodgara.KovaraTab': KovaraTabScreen,
-  'lodgara.KovaraBorrow': placeholderScreen('Kovara borrowing'),
-  'lodgara.KovaraBeenApproved': placeholderScreen('Kovara approval'),
-  'lodgara.KovaraAddressSelect': placeholderScreen('Select an address'),
-  'lodgara.KovaraManualAddress': placeholderScreen('Enter an address'),
-  'lodgara.KovaraSearchProperties': placeholderScreen('Find the property'),
-  'lodgara.KovaraNearby': placeholderScreen('Nearby properties'),
-  'lodgara.KovaraAgency': placeholderScreen('Agency'),
-  'lodgara.KovaraProcessing': placeholderScreen('Kovara application'),
-  'lodgara.KovaraSuccess': placeholderScreen('Kovara confirmation'),
-  'lodgara.KovaraEligibilityPromo': placeholderScreen('Kovara eligibility'),
-  'lodgara.VettraUpsell': VettraUpsellScreen,
-  'lodgara.VettraConfirm': placeholderScreen('Confirm Vettra'),
-  'lodgara.VettraPayment': placeholderScreen('Vettra payment'),
-  'lodgara.ShelvoPersonalDetails': placeholderScreen('Shelvo personal details'),
-  'lodgara.ShelvoAddressDetails': placeholderScreen('Shelvo address'),
-  'lodgara.ShelvoMobility': placeholderScreen('Shelvo mobility'),
-  'lodgara.ShelvoProcessing': placeholderScreen('Shelvo quote'),
+export const servicesPlaceholders = {
+  [screens.Plugora]: placeholderScreen('Plugora'),
+  [screens.PlugoraChooseType]: placeholderScreen('Choose a connection'),
+  [screens.PlugoraLeads]: placeholderScreen('Plugora details'),
+  [screens.PlugoraComplete]: placeholderScreen('Plugora confirmation'),
+  [screens.Kovara]: placeholderScreen('Kovara'),
+  [screens.KovaraBorrow]: placeholderScreen('Kovara borrowing'),
+  [screens.KovaraBeenApproved]: placeholderScreen('Kovara approval'),
+  [screens.KovaraAddressSelect]: placeholderScreen('Select an address'),
+  [screens.KovaraManualAddress]: placeholderScreen('Enter an address'),
+  [screens.KovaraSearchProperties]: placeholderScreen('Find the property'),
+  [screens.KovaraNearby]: placeholderScreen('Nearby properties'),
+  [screens.KovaraAgency]: placeholderScreen('Agency'),
+  [screens.KovaraProcessing]: placeholderScreen('Kovara application'),
+  [screens.KovaraSuccess]: placeholderScreen('Kovara confirmation'),
+  [screens.KovaraEligibilityPromo]: placeholderScreen('Kovara eligibility'),
+  [screens.VettraConfirm]: placeholderScreen('Confirm Vettra'),
+  [screens.VettraPayment]: placeholderScreen('Vettra payment'),
+  [screens.ShelvoPersonalDetails]: placeholderScreen('Shelvo personal details'),
+  [screens.ShelvoAddressDetails]: placeholderScreen('Shelvo address'),
+  [screens.ShelvoMobility]: placeholderScreen('Shelvo mobility'),
+  [screens.ShelvoProcessing]: placeholderScreen('Shelvo quote'),
 };

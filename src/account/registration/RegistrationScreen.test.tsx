@@ -4,18 +4,19 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { JORDAN_LEE } from '../../../mocks/db';
 import { actionTypes } from '../../core/actionTypes';
 import { requireAuthorization, signInAsAnonymous } from '../../core/session/sessionActions';
-import { configureStore } from '../../core/store';
+import { configureStore } from '../../app/store';
 import { Navigation } from '../../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import { RegistrationScreen, type RegistrationScreenProps } from './RegistrationScreen';
+import { screens } from '../../core/navigation/screenNames';
 
 function Empty() {
   return null;
 }
 
 beforeAll(() => {
-  Navigation.registerComponent('lodgara.Registration', () => Empty);
+  Navigation.registerComponent(screens.Registration, () => Empty);
   Navigation.registerComponent('test.Screen', () => Empty);
 });
 

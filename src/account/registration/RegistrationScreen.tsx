@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { HttpError } from '../../core/api/errors';
 import { logger } from '../../core/logger';
-import { closeButton, dismissModal, screenOptions } from '../../core/navigation';
+import { closeButton, dismissModal, screenOptions, type RegistrationParams } from '../../core/navigation';
 import { isSignedIn, signinUser, skipSignIn } from '../../core/session/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/store';
@@ -13,11 +13,7 @@ import { GradientButton } from '../../ui/GradientButton';
 import { Text } from '../../ui/Text';
 
 /** The props `requireAuthorization` opens the screen with; as the ME tab of the registration root it has none. */
-export interface RegistrationScreenProps {
-  postLoginAction?: unknown;
-  successCallback?: () => void;
-  failureCallback?: () => void;
-}
+export type RegistrationScreenProps = RegistrationParams;
 
 const FALLBACK_ERROR = 'We could not sign you in. Please check your connection and try again.';
 

@@ -2,19 +2,19 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../core/actionTypes';
-import { configureStore } from '../../core/store';
-import { rootReducer } from '../../core/store/rootReducer';
+import { configureStore, rootReducer } from '../../app/store';
 import { Navigation, type StackSnapshot } from '../../platform/navigation';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import { TutorialsScreen, tutorialSlides } from './TutorialsScreen';
+import { screens } from '../../core/navigation/screenNames';
 
 function Empty() {
   return null;
 }
 
 beforeAll(() => {
-  Navigation.registerComponent('lodgara.Tutorials', () => Empty);
-  Navigation.registerComponent('lodgara.Registration', () => Empty);
+  Navigation.registerComponent(screens.Tutorials, () => Empty);
+  Navigation.registerComponent(screens.Registration, () => Empty);
 });
 
 let deviceStorage: MemoryDeviceStorage;
@@ -37,7 +37,7 @@ describe('the tutorial slides', () => {
       seen.push(action.type);
       return rootReducer(state, action);
     }) as typeof rootReducer);
-    await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'lodgara.Tutorials' } }] } } });
+    await Navigation.setRoot({ root: { stack: { children: [{ component: { name: screens.Tutorials } }] } } });
     const componentId = (Navigation.getLayoutSnapshot().root as StackSnapshot).screens[0].componentId;
     render(
       <Provider store={store}>
@@ -51,7 +51,7 @@ describe('the tutorial slides', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     }
 
-    await vi.waitFor(() => expect(stackNames()).toEqual(['lodgara.Registration']));
+    await vi.waitFor(() => expect(stackNames()).toEqual([screens.Registration]));
     expect(seen.filter((type) => type === actionTypes.TUTORIALS_COMPLETED)).toHaveLength(1);
     await vi.waitFor(async () => expect(await deviceStorage.getItem('tutorialsCompleted')).toBe('true'));
   });

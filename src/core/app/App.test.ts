@@ -8,13 +8,17 @@ import { setPlatformOS } from '../../platform/profile';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import { actionTypes } from '../actionTypes';
-import { configureStore, rootReducer, type RootState } from '../store';
+import { type RootState } from '../store';
+import { configureStore, rootReducer } from '../../app/store';
 import { Provider } from 'react-redux';
-import { registerScreens } from '../navigation/registerScreens';
+import { registerScreens } from '../../app/registerScreens';
+import { getRecentUsedFilters } from '../../search';
 import { App } from './App';
+import { setStartupSeam } from './startupSeams';
 import { appInitialisation } from './appActions';
 import { TUTORIALS_COMPLETED_KEY } from './appActions';
 import { all } from './appFeatures';
+import { screens } from '../navigation/screenNames';
 
 /** A store that records every plain action that reaches the reducers, with the screens registered on it. */
 function recordingStore() {
@@ -24,6 +28,8 @@ function recordingStore() {
     return rootReducer(state, action);
   }) as typeof rootReducer);
   registerScreens(store, Provider);
+  // As the composition root binds it at start-up.
+  setStartupSeam('getRecentUsedFilters', getRecentUsedFilters);
   return { store, seen, types: () => seen.map((action) => action.type) };
 }
 
@@ -191,9 +197,9 @@ describe('the application object', () => {
     Navigation.launch();
     await vi.waitFor(() => expect(store.getState().app.currentComponentId).not.toBeNull());
     const tracked = track.mock.calls.length;
-    await Navigation.showModal({ component: { name: 'lodgara.Filters' } });
+    await Navigation.showModal({ component: { name: screens.Filters } });
     const filters = Navigation.getLayoutSnapshot().modals[0];
     expect(store.getState().app.currentComponentId).toBe(filters.screens[0].componentId);
-    expect(track.mock.calls.slice(tracked).map(([name]) => name)).not.toContain('lodgara.Filters');
+    expect(track.mock.calls.slice(tracked).map(([name]) => name)).not.toContain(screens.Filters);
   });
 });

@@ -6,25 +6,26 @@ import { Analytics } from '../analytics';
 import type { RootName } from '../config';
 import { DeepLinkDispatcher } from '../events';
 import { logger } from '../logger';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../store/rootState';
 import type { AppDispatch } from '../store/store';
 import { appInitialisation, setCurrentComponent } from './appActions';
 import { defaultScreenOptions, rootLayout } from './roots';
 import { startupSeams } from './startupSeams';
+import { screens, unregisteredScreenIds } from '../navigation/screenNames';
 
 /** Screens whose appearance is not reported as a screen view. */
 export const UNTRACKED_SCREENS: ReadonlySet<string> = new Set([
-  'lodgara.Resume',
-  'lodgara.ResumeNested',
-  'lodgara.ResumeStatus',
-  'lodgara.Filters',
-  'lodgara.Saved',
-  'lodgara.ROKT',
-  'lodgara.Duesly',
-  'lodgara.Resume.documentSelector',
+  screens.Resume,
+  screens.ResumeNested,
+  screens.ResumeStatus,
+  screens.Filters,
+  screens.Saved,
+  screens.ROKT,
+  unregisteredScreenIds.Duesly,
+  screens.ResumeDocumentSelector,
 ]);
 
-const BUTTON_SCREEN = 'lodgara.CustomNavigationButton';
+const BUTTON_SCREEN = screens.CustomNavigationButton;
 
 type AppStore = Store<RootState> & { dispatch: AppDispatch };
 

@@ -6,13 +6,11 @@ import { getDeviceStorage } from '../../platform/storage';
 import { getTrackingPermissions } from '../../platform/tracking';
 import { platformProfile } from '../../platform/profile';
 import { getProfileSummary, signInAsAnonymous, skipSignIn } from '../session/sessionActions';
-import { filterOptions } from '../../search/filters/filterOptions';
-import { readStoredFilters, setFeatureFilters, setLifeStyleFilters } from '../../search/filters/filterActions';
 import { all, appFeatures, isFeatureOn } from './appFeatures';
 import { listAppFeatures } from './featureActions';
+import { startupSeams } from './startupSeams';
 
 export { listAppFeatures } from './featureActions';
-import { startupSeams } from './startupSeams';
 
 /** Device-storage key: any non-empty text once the intro slides were seen. */
 export const TUTORIALS_COMPLETED_KEY = 'tutorialsCompleted';
@@ -23,25 +21,6 @@ export const setCurrentComponent = (componentId: string | null) => ({
   type: actionTypes.SET_CURRENT_COMPONENT,
   componentId,
 });
-
-/** Restores the filters of the last search, or sets the default features and lifestyles. */
-export const getRecentUsedFilters = (): AppThunk => async (dispatch) => {
-  dispatch({ type: actionTypes.GET_LAST_USED_FILTERS_REQUEST });
-  let filters: Record<string, unknown> | null;
-  try {
-    filters = await readStoredFilters();
-  } catch (error) {
-    dispatch({ type: actionTypes.GET_LAST_USED_FILTERS_FAILURE, error });
-    return;
-  }
-  if (filters) {
-    dispatch({ type: actionTypes.GET_LAST_USED_FILTERS_SUCCESS, filters });
-    return;
-  }
-  dispatch({ type: actionTypes.GET_LAST_USED_FILTERS_FAILURE });
-  dispatch(setFeatureFilters(filterOptions.defaultFeatures));
-  dispatch(setLifeStyleFilters(filterOptions.defaultLifeStyles));
-};
 
 /** Marks the intro slides as seen; the write is not waited for. */
 export const completeTutorials = (): AppThunk => async (dispatch) => {
@@ -67,7 +46,7 @@ export const dissmissVettraUpsell = (): AppThunk => async (dispatch, getState) =
 export const appInitialisation = (): AppThunk => async (dispatch, getState) => {
   dispatch({ type: actionTypes.APP_INITIALISATION });
   try {
-    void dispatch(getRecentUsedFilters());
+    void dispatch(startupSeams.getRecentUsedFilters());
     let root: RootName = 'registration';
     const tutorialsSeen = Boolean(await getDeviceStorage().getItem(TUTORIALS_COMPLETED_KEY));
     const token = tutorialsSeen ? await apiClient.authenticationManager?.getToken() : undefined;

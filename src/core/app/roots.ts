@@ -1,12 +1,13 @@
 import type { LayoutRoot, LayoutStack, Options } from '../../platform/navigation';
 import type { RootName } from '../config';
 import type { ImageKey } from '../../ui/imageRegistry';
+import { screens, type ScreenName } from '../navigation/screenNames';
 
 /** The id of the bottom-tabs layout of every tabbed root. */
 const TABS_ID = 'apptab';
 
 interface TabSpec {
-  screen: string;
+  screen: ScreenName;
   label: string;
   icon: ImageKey;
 }
@@ -40,13 +41,13 @@ function tabStack({ screen, label, icon }: TabSpec): { stack: LayoutStack } {
   };
 }
 
-function tabs(screens: readonly string[], currentTabIndex: number): LayoutRoot {
+function tabs(tabScreens: readonly ScreenName[], currentTabIndex: number): LayoutRoot {
   const options: Options = { bottomTabs: { visible: false, currentTabIndex } };
   return {
     root: {
       bottomTabs: {
         id: TABS_ID,
-        children: screens.map((screen, index) =>
+        children: tabScreens.map((screen, index) =>
           tabStack({ screen, label: TAB_ICONS[index][0], icon: TAB_ICONS[index][1] }),
         ),
         options,
@@ -61,18 +62,18 @@ export function rootLayout(root: RootName | null, showTutorials: boolean, curren
     case 'registration':
       return tabs(
         [
-          'lodgara.OnBoardingPlaceholder',
-          'lodgara.OnBoardingPlaceholder',
-          'lodgara.OnBoardingPlaceholder',
-          'lodgara.OnBoardingPlaceholder',
-          showTutorials ? 'lodgara.Tutorials' : 'lodgara.Registration',
+          screens.OnBoardingPlaceholder,
+          screens.OnBoardingPlaceholder,
+          screens.OnBoardingPlaceholder,
+          screens.OnBoardingPlaceholder,
+          showTutorials ? screens.Tutorials : screens.Registration,
         ],
         4,
       );
     case 'app':
-      return tabs(['lodgara.Search', 'lodgara.Saved', 'lodgara.KovaraTab', 'lodgara.Tools', 'lodgara.Me'], currentTabIndex);
+      return tabs([screens.Search, screens.Saved, screens.KovaraTab, screens.Tools, screens.Me], currentTabIndex);
     case 'vettraUpsell':
-      return { root: { stack: { children: [{ component: { name: 'lodgara.VettraUpsell' } }] } } };
+      return { root: { stack: { children: [{ component: { name: screens.VettraUpsell } }] } } };
     default:
       return null;
   }

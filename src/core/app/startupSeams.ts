@@ -1,11 +1,13 @@
 import type { AppThunk } from '../store';
 
 /**
- * What start-up sets up beside the store and the roots: push notifications, app links, the
- * custom keyboards and the offers launcher. Each facility puts its own set-up here when it
- * stands; until then start-up calls the no-op default.
+ * What start-up sets up beside the store and the roots: the filters of the last search, push
+ * notifications, app links, the custom keyboards and the offers launcher. The composition root
+ * binds each facility's own set-up here; unbound, start-up calls the no-op default.
  */
 export interface StartupSeams {
+  /** Restores the filters of the last search; dispatched first by the start-up decision, not waited for. */
+  getRecentUsedFilters: () => AppThunk;
   /** Push notifications, dispatched last by start-up without waiting for it. */
   configureNotification: () => AppThunk;
   /** The app-wide app-link handler; listening itself starts with the tabbed root. */
@@ -18,6 +20,7 @@ export interface StartupSeams {
 const noOpThunk = (): AppThunk => async () => undefined;
 
 const defaults: StartupSeams = {
+  getRecentUsedFilters: noOpThunk,
   configureNotification: noOpThunk,
   initialiseLinker: () => undefined,
   registerKeyboards: () => undefined,

@@ -11,11 +11,11 @@ import { actionTypes } from '../actionTypes';
 import type { RootName } from '../config';
 import { apptab } from '../navigation';
 import { signinUser } from '../session/sessionActions';
-import { configureStore } from '../store';
-import { rootReducer } from '../store/rootReducer';
+import { configureStore, rootReducer } from '../../app/store';
 import { WebLinks } from '../webLinks';
 import { BottomBar } from './BottomBar';
 import type { BottomBarHighlight } from './BottomBarIndices';
+import { screens } from '../navigation/screenNames';
 
 /** The actions reduced and the analytics events sent, in order. */
 let log: string[];
@@ -43,7 +43,7 @@ function Empty() {
 }
 
 beforeAll(() => {
-  for (const name of ['test.Tab', 'lodgara.WebBrowser', 'lodgara.Registration']) {
+  for (const name of ['test.Tab', screens.WebBrowser, screens.Registration]) {
     Navigation.registerComponent(name, () => Empty);
   }
 });
@@ -125,7 +125,7 @@ describe('the bottom bar in the tabbed app', () => {
     await arrange('app', who, flag);
     drawBar();
     press(label);
-    await vi.waitFor(() => expect(openModals()).toEqual([{ name: 'lodgara.WebBrowser', uri: page() }]));
+    await vi.waitFor(() => expect(openModals()).toEqual([{ name: screens.WebBrowser, uri: page() }]));
     expect(currentTab()).toBe(0);
   });
 
@@ -156,7 +156,7 @@ describe('the bottom bar in the tabbed app', () => {
       drawBar();
       press(label);
 
-      await vi.waitFor(() => expect(openModals().map((modal) => modal.name)).toEqual(['lodgara.Registration']));
+      await vi.waitFor(() => expect(openModals().map((modal) => modal.name)).toEqual([screens.Registration]));
       expect(currentTab()).toBe(0);
       const { successCallback } = Navigation.getLayoutSnapshot().modals[0].screens[0].passProps as {
         successCallback: () => void;

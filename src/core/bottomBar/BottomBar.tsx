@@ -14,6 +14,7 @@ import type { AppThunk } from '../store/store';
 import { WebLinks } from '../webLinks';
 import { barBottomInset, barLabelFontSize } from './barMetrics';
 import { bottomBarItems, tabIndexFor, type BottomBarHighlight } from './BottomBarIndices';
+import { screens } from '../navigation/screenNames';
 
 export interface BottomBarProps {
   /** The screen that draws the bar; the bar itself addresses the tabs by `apptab`. */
@@ -22,7 +23,7 @@ export interface BottomBarProps {
   highlighted: BottomBarHighlight;
 }
 
-const WEB_BROWSER = 'lodgara.WebBrowser';
+const WEB_BROWSER = screens.WebBrowser;
 const HIGHLIGHT = '#FF6600';
 
 function describe(error: unknown): string {

@@ -5,19 +5,21 @@ import { Navigation } from '../../platform/navigation';
 import { actionTypes } from '../actionTypes';
 import { rootLayout } from '../app/roots';
 import { AppEventBus, Constants, DeepLinkDispatcher } from '../events';
-import { bindGateStore } from '../navigation/authorizationGate';
-import { configureStore } from '../store';
+import { bindGateStore, setAuthorizationGate } from '../navigation/authorizationGate';
+import { requireAuthorization } from '../session/sessionActions';
+import { configureStore } from '../../app/store';
 import { initialiseLinker, isMeLink, isRegistrationLink } from './appLinkHandler';
+import { screens } from '../navigation/screenNames';
 
 const SCREENS = [
-  'lodgara.Search',
-  'lodgara.Saved',
-  'lodgara.KovaraTab',
-  'lodgara.Tools',
-  'lodgara.Me',
-  'lodgara.Registration',
-  'lodgara.VettraPayment',
-  'lodgara.WebBrowser',
+  screens.Search,
+  screens.Saved,
+  screens.KovaraTab,
+  screens.Tools,
+  screens.Me,
+  screens.Registration,
+  screens.VettraPayment,
+  screens.WebBrowser,
 ];
 
 let store: ReturnType<typeof configureStore>;
@@ -32,13 +34,14 @@ function snapshot() {
 }
 
 async function openPageModal() {
-  await Navigation.showModal({ component: { name: 'lodgara.WebBrowser', passProps: { uri: 'https://www.lodgara.example/app/contact' } } });
+  await Navigation.showModal({ component: { name: screens.WebBrowser, passProps: { uri: 'https://www.lodgara.example/app/contact' } } });
 }
 
 beforeEach(async () => {
   for (const name of SCREENS) Navigation.registerComponent(name, () => () => null);
   setAppLinks(new MemoryAppLinks());
   store = configureStore();
+  setAuthorizationGate((continuation) => requireAuthorization(continuation));
   bindGateStore(store);
   await Navigation.setRoot(rootLayout('app', false, 0)!);
   initialiseLinker();
@@ -46,6 +49,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
+  setAuthorizationGate(undefined);
   bindGateStore(undefined);
   setAppLinks(undefined);
 });
@@ -61,7 +65,7 @@ describe('the app-wide link handler', () => {
   ])('opens the payment screen alone for %s', async (_case, url, props) => {
     await openPageModal();
     expect(DeepLinkDispatcher.dispatch(url)).toBe(false);
-    await vi.waitFor(() => expect(snapshot().modals).toEqual([[{ name: 'lodgara.VettraPayment', props }]]));
+    await vi.waitFor(() => expect(snapshot().modals).toEqual([[{ name: screens.VettraPayment, props }]]));
   });
 
   it.each(['lodgara://me', 'lodgara://me/', 'lodgara://app/me', 'lodgara://app/me/', 'lodgara://ME#top'])(
@@ -79,7 +83,7 @@ describe('the app-wide link handler', () => {
     async (url) => {
       await openPageModal();
       DeepLinkDispatcher.dispatch(url);
-      await vi.waitFor(() => expect(snapshot().modals.map((modal) => modal.map((screen) => screen.name))).toEqual([['lodgara.Registration']]));
+      await vi.waitFor(() => expect(snapshot().modals.map((modal) => modal.map((screen) => screen.name))).toEqual([[screens.Registration]]));
       expect(snapshot().tab).toBe(0);
     },
   );
@@ -91,11 +95,11 @@ describe('the app-wide link handler', () => {
     const root = Navigation.getLayoutSnapshot().root;
     const tabs = root?.type === 'bottomTabs' ? root.tabs : [];
     expect(tabs.map((tab) => tab.screens.map((screen) => screen.name))).toEqual([
-      ['lodgara.Search'],
-      ['lodgara.Saved'],
-      ['lodgara.KovaraTab'],
-      ['lodgara.Tools'],
-      ['lodgara.Registration'],
+      [screens.Search],
+      [screens.Saved],
+      [screens.KovaraTab],
+      [screens.Tools],
+      [screens.Registration],
     ]);
   });
 

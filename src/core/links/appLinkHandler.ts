@@ -8,8 +8,9 @@ import { ParsedUrl } from '../files/ParsedUrl';
 import { logger } from '../logger';
 import { AppTabIndices, apptab, dismissAllModals, resetTo, showModal, switchToTab } from '../navigation';
 import { REGISTRATION_SCREEN } from '../session/sessionActions';
+import { screens } from '../navigation/screenNames';
 
-export const VETTRA_PAYMENT_SCREEN = 'lodgara.VettraPayment';
+export const VETTRA_PAYMENT_SCREEN = screens.VettraPayment;
 
 const PAYPAL_RETURN = 'vettra/paypal';
 

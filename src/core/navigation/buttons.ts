@@ -1,7 +1,8 @@
 import type { OptionsTopBarButton } from '../../platform/navigation';
+import { screens } from './screenNames';
 
 /** The registered component that draws the top bar's text buttons. */
-export const CUSTOM_NAVIGATION_BUTTON = 'lodgara.CustomNavigationButton';
+export const CUSTOM_NAVIGATION_BUTTON = screens.CustomNavigationButton;
 
 /** Closes the modal that holds the screen. */
 export const closeButton: OptionsTopBarButton = {

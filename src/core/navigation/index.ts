@@ -1,9 +1,7 @@
 /**
- * Moving between screens: the helpers every screen calls instead of the framework, the standard
- * top-bar buttons, the tab indices and the static options most screens take.
- *
- * `registerScreens` is not exported here: it imports every screen, and screens import this module.
- * Start-up takes it from `./registerScreens`.
+ * Moving between screens: the screen names and their props, the helpers every screen calls
+ * instead of the framework, the standard top-bar buttons, the tab indices and the static options
+ * most screens take. The screens themselves are registered by the composition root (src/app).
  */
 export {
   dismissAllModals,
@@ -13,15 +11,32 @@ export {
   popToRoot,
   push,
   resetTo,
+  screenComponent,
   showModal,
   switchToTab,
 } from './navigationHelpers';
+export type { OpenArguments } from './navigationHelpers';
+export { screens, unregisteredScreenIds } from './screenNames';
+export type {
+  CustomNavigationButtonParams,
+  NoParams,
+  OffersParams,
+  OffersPlacement,
+  PropertyDetailsParams,
+  RegistrationParams,
+  ScreenName,
+  ScreenParams,
+  VettraPaymentParams,
+  WebBrowserParams,
+} from './screenNames';
+export { eagerScreen, lazyScreen, lazyScreensOf } from './screenEntries';
+export type { FeatureScreens, ScreenEntry, ScreenTable } from './screenEntries';
 export { backButton, cancelButton, closeButton, saveButton, textButton } from './buttons';
 export type { NavigationButtons } from './buttons';
 export { AppTabIndices, apptab } from './tabs';
 export type { AppTabIndex } from './tabs';
 export { screenOptions } from './screenOptions';
 export type { ScreenOptionsInput } from './screenOptions';
-export { setAuthorizationGate } from './authorizationGate';
+export { bindGateStore, setAuthorizationGate } from './authorizationGate';
 export type { AuthorizationGate } from './authorizationGate';
 export { installIconResolver } from './icons';

@@ -1,20 +1,25 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationError, type OptionsTopBarButton, type StackSnapshot } from '../../platform/navigation';
-import { configureStore } from '../store';
+import { configureStore } from '../../app/store';
 import { bindGateStore, setAuthorizationGate, type AuthorizationGate } from './authorizationGate';
 import { backButton, closeButton, textButton } from './buttons';
-import {
-  dismissModal,
-  pop,
-  popTo,
-  popToRoot,
-  push,
-  resetTo,
-  showModal,
-  switchToTab,
-} from './navigationHelpers';
+import type { NavigationButtons } from './buttons';
+import * as helpers from './navigationHelpers';
+import { dismissModal, pop, popTo, popToRoot, switchToTab } from './navigationHelpers';
+import { screens } from './screenNames';
 import { screenOptions } from './screenOptions';
 import { AppTabIndices, apptab } from './tabs';
+
+// These tests open screens of their own, which the app's screen names do not hold.
+const push = helpers.push as (componentId: string, screenName: string, passProps?: object, buttons?: NavigationButtons) => void;
+const showModal = helpers.showModal as (screenName: string, passProps?: object, buttons?: NavigationButtons) => Promise<string>;
+const resetTo = helpers.resetTo as (
+  componentId: string,
+  screenName: string,
+  passProps?: object,
+  buttons?: NavigationButtons,
+  animated?: boolean,
+) => void;
 
 const shareButton: OptionsTopBarButton = { id: 'share', icon: 'shareIcon' };
 
@@ -174,7 +179,7 @@ describe('textButton', () => {
   it('draws the custom navigation button with the id as its event', () => {
     expect(textButton('cancel_kovara', 'Cancel')).toEqual({
       id: 'cancel_kovara',
-      component: { name: 'lodgara.CustomNavigationButton', passProps: { text: 'Cancel', eventId: 'cancel_kovara' } },
+      component: { name: screens.CustomNavigationButton, passProps: { text: 'Cancel', eventId: 'cancel_kovara' } },
     });
   });
 });
@@ -260,5 +265,24 @@ describe('switchToTab', () => {
     switchToTab(await tabbedRoot(), AppTabIndices.me);
     expect(currentTab()).toBe(0);
     expect(warnings).toHaveBeenCalledWith(expect.stringContaining('no sign-in gate is bound'));
+  });
+});
+
+describe('the screen names', () => {
+  it('let the compiler refuse a wrong screen name or a wrong prop', () => {
+    // Never run: `tsc` fails the build when any of these lines stops being an error.
+    const wrongCalls = () => {
+      // @ts-expect-error a name no screen is registered as
+      helpers.push('screen-1', 'lodgara.NoSuchScreen');
+      // @ts-expect-error the listing's details need the listing's id
+      helpers.push('screen-1', screens.PropertyDetails);
+      // @ts-expect-error a prop the details do not take
+      helpers.push('screen-1', screens.PropertyDetails, { propertyId: 7, listing: 7 });
+      // @ts-expect-error the in-app browser takes its page as text
+      void helpers.showModal(screens.WebBrowser, { uri: 7 });
+      // @ts-expect-error a screen without props takes none
+      helpers.resetTo('screen-1', screens.Tools, { propertyId: 7 });
+    };
+    expect(typeof wrongCalls).toBe('function');
   });
 });

@@ -7,7 +7,16 @@ import { Navigation, type LayoutComponent, type Options } from '../../platform/n
 import { logger } from '../logger';
 import { passAuthorizationGate } from './authorizationGate';
 import { closeButton, type NavigationButtons } from './buttons';
+import type { ScreenName, ScreenParams } from './screenNames';
 import { AppTabIndices } from './tabs';
+
+/** The props a screen is opened with: optional for a screen whose props are all optional. */
+type PropsArgument<Name extends ScreenName> = object extends ScreenParams[Name]
+  ? [passProps?: ScreenParams[Name]]
+  : [passProps: ScreenParams[Name]];
+
+/** The arguments after the screen name: its props, then the helper's own `Rest`. */
+export type OpenArguments<Name extends ScreenName, Rest extends unknown[] = []> = [...PropsArgument<Name>, ...Rest];
 
 // Helpers that hand back no completion still must not drop a refused command silently: the
 // framework rejects it, and the developer log is where it shows.
@@ -15,8 +24,16 @@ function report(command: string, completion: Promise<unknown>): void {
   completion.catch((error: unknown) => logger.error(`Navigation: ${command} failed`, error));
 }
 
+/** The layout of one screen, its props checked against the screen's name. */
+export function screenComponent<Name extends ScreenName>(
+  screenName: Name,
+  ...[passProps]: PropsArgument<Name>
+): LayoutComponent {
+  return passProps === undefined ? { name: screenName } : { name: screenName, passProps };
+}
+
 function screenLayout(
-  screenName: string,
+  screenName: ScreenName,
   passProps: object,
   { leftButtons, rightButtons }: NavigationButtons,
   extra: Options = {},
@@ -31,12 +48,12 @@ function screenLayout(
 }
 
 /** Pushes a screen on the stack that holds `componentId`. */
-export function push(
+export function push<Name extends ScreenName>(
   componentId: string,
-  screenName: string,
-  passProps: object = {},
-  buttons: NavigationButtons = {},
+  screenName: Name,
+  ...rest: OpenArguments<Name, [buttons?: NavigationButtons]>
 ): void {
+  const [passProps = {}, buttons = {}] = rest as unknown as [object?, NavigationButtons?];
   report(`push of "${screenName}"`, Navigation.push(componentId, screenLayout(screenName, passProps, buttons)));
 }
 
@@ -55,13 +72,12 @@ export function popToRoot(componentId: string): Promise<string> {
 }
 
 /** Replaces the whole stack that holds `componentId` by one screen; without a transition unless `animated`. */
-export function resetTo(
+export function resetTo<Name extends ScreenName>(
   componentId: string,
-  screenName: string,
-  passProps: object = {},
-  buttons: NavigationButtons = {},
-  animated = false,
+  screenName: Name,
+  ...rest: OpenArguments<Name, [buttons?: NavigationButtons, animated?: boolean]>
 ): void {
+  const [passProps = {}, buttons = {}, animated = false] = rest as unknown as [object?, NavigationButtons?, boolean?];
   const layout = screenLayout(screenName, passProps, buttons, {
     animations: { setStackRoot: { enabled: animated } },
   });
@@ -69,11 +85,11 @@ export function resetTo(
 }
 
 /** Shows a modal holding a stack of one screen, with the close button on the left unless other buttons are given. */
-export function showModal(
-  screenName: string,
-  passProps: object = {},
-  { leftButtons = [closeButton], rightButtons }: NavigationButtons = {},
+export function showModal<Name extends ScreenName>(
+  screenName: Name,
+  ...rest: OpenArguments<Name, [buttons?: NavigationButtons]>
 ): Promise<string> {
+  const [passProps = {}, { leftButtons = [closeButton], rightButtons } = {}] = rest as unknown as [object?, NavigationButtons?];
   return Navigation.showModal({
     stack: {
       children: [screenLayout(screenName, passProps, { leftButtons, rightButtons })],

@@ -14,9 +14,10 @@ import type { RootName } from '../config';
 import { baseURL } from '../config';
 import { AppEventBus } from '../events';
 import { signinUser } from '../session/sessionActions';
-import { configureStore } from '../store';
-import { rootReducer } from '../store/rootReducer';
+import { configureStore, rootReducer } from '../../app/store';
+import { saveAndExit } from '../../account';
 import { CustomNavigationButton } from './CustomNavigationButton';
+import { setSaveAndExit } from './saveAndExitSeam';
 
 /** What happened, in order: the actions reduced and the device-storage writes. */
 let log: string[];
@@ -46,6 +47,8 @@ function Empty() {
 
 beforeAll(() => {
   Navigation.registerComponent('test.Screen', () => Empty);
+  // As the composition root binds it at start-up.
+  setSaveAndExit(saveAndExit);
 });
 
 beforeEach(() => {

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { saveAndExit } from '../../account/resume/resumeActions';
 import { Alert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../platform/navigation';
 import { getDeviceStorage } from '../../platform/storage';
@@ -7,15 +6,13 @@ import { Text } from '../../ui/Text';
 import { AppEventBus } from '../events';
 import { logger } from '../logger';
 import { dismissModal, pop, popToRoot } from '../navigation';
+import type { CustomNavigationButtonParams } from '../navigation/screenNames';
 import { forgotPassword, signOut } from '../session/sessionActions';
 import { useAppDispatch } from '../store/hooks';
 import type { AppThunk } from '../store/store';
+import { saveAndExitAction } from './saveAndExitSeam';
 
-export interface CustomNavigationButtonProps {
-  text: string;
-  eventId: string;
-  onRemovePayment?: () => void;
-}
+export type CustomNavigationButtonProps = CustomNavigationButtonParams;
 
 /** The device-storage key of the app-rating prompt's "already shown" flag. */
 export const REVIEW_APPEARED_KEY = 'reviewAppeared';
@@ -63,7 +60,10 @@ export const handleNavigatorEvent =
         return;
       case 'save':
         if (root === 'app') withCurrentScreen('save', currentComponentId, popToRoot);
-        else dispatch(saveAndExit());
+        else {
+          const action = saveAndExitAction();
+          if (action) dispatch(action);
+        }
         return;
       case 'forgotPassword':
         Alert.alert(

@@ -3,3 +3,4 @@ export { NavigationContainer, handleNavigationButtonPress } from './NavigationCo
 export type { NavigationContainerProps } from './NavigationContainer';
 export { CustomNavigationButton, REVIEW_APPEARED_KEY, handleNavigatorEvent } from './CustomNavigationButton';
 export type { CustomNavigationButtonProps } from './CustomNavigationButton';
+export { setSaveAndExit } from './saveAndExitSeam';

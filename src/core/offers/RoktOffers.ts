@@ -1,9 +1,10 @@
 import { showModal } from '../navigation';
 import { logger } from '../logger';
+import { screens, type OffersParams, type OffersPlacement } from '../navigation/screenNames';
 
-export type OffersPlacement = 'postenquiry' | 'postlodgararesume';
+export type { OffersPlacement };
 
-export const OFFERS_SCREEN = 'lodgara.ROKT';
+export const OFFERS_SCREEN = screens.ROKT;
 
 /**
  * What the enquiry-success screen and the end of the resume pass. Only `attributes.placement`,
@@ -24,11 +25,7 @@ export interface OffersRequest {
 }
 
 /** The properties the offers screen is opened with. */
-export interface OffersScreenProps {
-  placement: OffersPlacement;
-  enquiryId?: number;
-  onComplete?: () => void;
-}
+export type OffersScreenProps = OffersParams;
 
 /** The one entry that opens the partner offers page. */
 export const RoktOffers = {

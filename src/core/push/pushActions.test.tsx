@@ -15,8 +15,7 @@ import { getPropertyDetails } from '../../property';
 import { getSavedSearches, saveSearch } from '../../search/savedSearch/savedSearchActions';
 import { actionTypes } from '../actionTypes';
 import { signinUser, signInAsAnonymous, signOut } from '../session/sessionActions';
-import { configureStore } from '../store';
-import { rootReducer } from '../store/rootReducer';
+import { configureStore, rootReducer } from '../../app/store';
 import { setDisableDeviceToken } from './pushSeam';
 import {
   configureNotification,
@@ -28,6 +27,7 @@ import {
 } from './pushActions';
 import { toPushMessage } from './pushMessage';
 import { setSavedSearchesLoader } from './savedSearchesSeam';
+import { screens } from '../navigation/screenNames';
 
 const JORDAN_ID = 1002;
 const TOKEN = 'f3a9c1d2e4b5a6978877665544332211';
@@ -62,8 +62,8 @@ beforeEach(() => {
   setPushNotifications(push);
   setSecureStorage(new MemorySecureStorage());
   setDeviceStorage(new MemoryDeviceStorage());
-  Navigation.registerComponent('lodgara.PropertyDetails', () => () => null);
-  Navigation.registerComponent('lodgara.Registration', () => () => null);
+  Navigation.registerComponent(screens.PropertyDetails, () => () => null);
+  Navigation.registerComponent(screens.Registration, () => () => null);
   store = makeStore();
 });
 afterEach(() => {
@@ -104,7 +104,7 @@ describe('push payloads', () => {
     pressAlertButton('View property');
     await vi.waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1));
     const details = Navigation.getLayoutSnapshot().modals[0].screens[0];
-    expect([details.name, details.passProps]).toEqual(['lodgara.PropertyDetails', { propertyId: '12/../admin?x', dismissOnBack: true }]);
+    expect([details.name, details.passProps]).toEqual([screens.PropertyDetails, { propertyId: '12/../admin?x', dismissOnBack: true }]);
 
     await store.dispatch(getPropertyDetails(details.passProps.propertyId as string));
     expect(new URL(requestsTo('GET /search/properties/:id')[0].url).pathname).toMatch(/\/search\/properties\/12%2F..%2Fadmin%3Fx$/);

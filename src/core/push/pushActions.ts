@@ -15,8 +15,9 @@ import type { AppThunk } from '../store/store';
 import type { NotificationPreference } from './notificationPreferenceSlice';
 import { toPushMessage } from './pushMessage';
 import { loadSavedSearches } from './savedSearchesSeam';
+import { screens } from '../navigation/screenNames';
 
-export const PROPERTY_DETAILS_SCREEN = 'lodgara.PropertyDetails';
+export const PROPERTY_DETAILS_SCREEN = screens.PropertyDetails;
 
 const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 'application/json' };
 const ALL_PERMISSIONS = { alert: true, badge: true, sound: true };

@@ -36,3 +36,4 @@ export {
   type TokenRequestState,
   type TokenResponse,
 } from './tokenRequestSlices';
+export { setResumeSectionLoaders, type ResumeSectionLoaders } from './resumeSeam';

@@ -4,10 +4,10 @@ import { Navigation } from '../../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import { actionTypes } from '../actionTypes';
-import { bindGateStore, passAuthorizationGate } from '../navigation/authorizationGate';
-import { configureStore } from '../store';
-import { rootReducer } from '../store/rootReducer';
+import { bindGateStore, passAuthorizationGate, setAuthorizationGate } from '../navigation/authorizationGate';
+import { configureStore, rootReducer } from '../../app/store';
 import { requireAuthorization, signInAsAnonymous, signinUser, type AuthorizationContinuation } from './sessionActions';
+import { screens } from '../navigation/screenNames';
 
 let seen: string[];
 
@@ -32,7 +32,7 @@ function openModals() {
 }
 
 async function registrationProps(): Promise<RegistrationProps> {
-  await vi.waitFor(() => expect(openModals()).toEqual([['lodgara.Registration']]));
+  await vi.waitFor(() => expect(openModals()).toEqual([[screens.Registration]]));
   return Navigation.getLayoutSnapshot().modals[0].screens[0].passProps as unknown as RegistrationProps;
 }
 
@@ -42,15 +42,18 @@ const continuationForms = (): Array<[string, (run: () => void) => AuthorizationC
 ];
 
 beforeEach(() => {
-  Navigation.registerComponent('lodgara.Registration', () => () => null);
+  Navigation.registerComponent(screens.Registration, () => () => null);
   setSecureStorage(new MemorySecureStorage());
   setDeviceStorage(new MemoryDeviceStorage());
   store = makeStore();
+  // As the composition root binds it at start-up.
+  setAuthorizationGate((continuation) => requireAuthorization(continuation));
 });
 afterEach(() => {
   setSecureStorage(undefined);
   setDeviceStorage(undefined);
   bindGateStore(undefined);
+  setAuthorizationGate(undefined);
 });
 
 describe('requireAuthorization', () => {

@@ -14,8 +14,9 @@ import { actionTypes } from '../actionTypes';
 import { HttpError } from '../api';
 import { baseURL } from '../config';
 import { setDisableDeviceToken } from '../push/pushSeam';
-import { configureStore } from '../store';
-import { rootReducer } from '../store/rootReducer';
+import { configureStore, rootReducer } from '../../app/store';
+import { resumeSectionLoaders } from '../../account';
+import { setResumeSectionLoaders } from './resumeSeam';
 import {
   deleteMyAccount,
   forgotPassword,
@@ -348,6 +349,8 @@ describe('account', () => {
 
 describe('getResume', () => {
   it('loads the bio and every section side by side', async () => {
+    // As the composition root binds it at start-up.
+    setResumeSectionLoaders(resumeSectionLoaders);
     await signInAs(JORDAN_LEE);
     await store.dispatch(getResume());
 

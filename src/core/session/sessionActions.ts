@@ -2,13 +2,6 @@
  * The session: anonymous, e-mail and social sign-in, sign-out, the authorisation gate, the
  * profile summary and its PDF, the bio, the telco opt-in, account deletion and the resume loader.
  */
-import { getUserAddresses } from '../../account/addresses/addressActions';
-import { getIdentificationDocuments, getSupportingDocuments } from '../../account/documents/documentActions';
-import { getEmergencyContact } from '../../account/emergencyContact/emergencyContactActions';
-import { getCurrentEmployment, getPreviousEmployment } from '../../account/employment/employmentActions';
-import { getIdentification } from '../../account/identification/identificationActions';
-import { getPetResumes } from '../../account/pets/petResumeActions';
-import { getReferences } from '../../account/references/referenceActions';
 import { openURL } from '../../platform/links';
 import { actionTypes } from '../actionTypes';
 import { apiClient, type TokenResponse } from '../api';
@@ -18,12 +11,13 @@ import { listAppFeatures } from '../app/featureActions';
 import { AppConfig, baseURL, type RootName } from '../config';
 import { downloadFile } from '../files';
 import { logger } from '../logger';
-import { setAuthorizationGate, showModal } from '../navigation';
+import { screens, showModal } from '../navigation';
 import { disableDeviceToken } from '../push/pushSeam';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../store/rootState';
 import type { AppThunk } from '../store/store';
 import { WebLinks } from '../webLinks';
 import type { ProfileSummary } from './meSlice';
+import { resumeSectionLoaders } from './resumeSeam';
 import { profileBioBody, type ProfileBioValues } from './profileBioBody';
 import type { ProfileBio } from './userSlice';
 
@@ -190,7 +184,8 @@ export const forgotPassword = (): AppThunk => async (dispatch) => {
 
 export type AuthorizationContinuation = (() => void) | { success: () => void };
 
-export const REGISTRATION_SCREEN = 'lodgara.Registration';
+/** The screen the sign-in gate opens. */
+export const REGISTRATION_SCREEN = screens.Registration;
 
 /**
  * Runs `continuation` for a signed-in user at once. Anyone else gets the registration modal: the
@@ -225,9 +220,6 @@ export const requireAuthorization =
         logger.warn('Could not open the registration', error instanceof Error ? error.message : String(error)),
     );
   };
-
-// The navigation helpers gate tabs through this action; they cannot import it without a cycle.
-setAuthorizationGate((continuation) => requireAuthorization(continuation));
 
 // Profile summary, PDF and bio ----------------------------------------------------------------
 
@@ -344,17 +336,6 @@ export const deleteMyAccount =
 
 /** Starts the bio and every resume-section loader side by side, waiting for none of them. */
 export const getResume = (): AppThunk => async (dispatch) => {
-  const loaders: AppThunk[] = [
-    getProfileBio(),
-    getUserAddresses(),
-    getIdentification(),
-    getIdentificationDocuments(),
-    getCurrentEmployment(),
-    getPreviousEmployment(),
-    getReferences(),
-    getEmergencyContact(),
-    getSupportingDocuments(),
-    getPetResumes(),
-  ];
+  const loaders: AppThunk[] = [getProfileBio(), ...resumeSectionLoaders()];
   for (const loader of loaders) void dispatch(loader);
 };

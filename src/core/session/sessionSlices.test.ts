@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { actionTypes } from '../actionTypes';
 import { HttpClientError, HttpError } from '../api';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { type RootState } from '../store/rootState';
+import { rootReducer } from '../../app/store';
 
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
 const run = (state: RootState, ...actions: UnknownAction[]) =>

@@ -1,10 +1,7 @@
 export { configureStore, getStore } from './store';
-export type { AppDispatch, AppStore, AppThunk, StoreOptions } from './store';
-export { rootReducer } from './rootReducer';
-export type { RootState } from './rootReducer';
+export type { AppDispatch, AppStore, AppThunk, RootReducer, StoreOptions } from './store';
+export type { RootState, SliceStates } from './rootState';
 export { useAppDispatch, useAppSelector } from './hooks';
-export * as actions from './actions';
-export * as addOnActions from './addOnActions';
 export { actionTypes } from '../actionTypes';
 export { CRASH_REPORT_SLICES, createCrashReportEnhancer } from './crashReportHook';
 export type { CrashReportSink } from './crashReportHook';

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { RecordingCrashReporter } from '../../platform/crashReporting';
 import { actionTypes } from '../actionTypes';
 import { CRASH_REPORT_SLICES } from './crashReportHook';
-import { configureStore, type AppThunk } from './store';
+import { configureStore, rootReducer } from '../../app/store';
+import type { AppThunk } from './store';
 
 function storeWithReporter() {
   const reporter = new RecordingCrashReporter();
@@ -15,9 +16,9 @@ describe('getStore', () => {
     vi.resetModules();
     const fresh = await import('./store');
     expect(fresh.getStore()).toBeUndefined();
-    const first = fresh.configureStore();
+    const first = fresh.configureStore(rootReducer);
     expect(fresh.getStore()).toBe(first);
-    const second = fresh.configureStore();
+    const second = fresh.configureStore(rootReducer);
     expect(fresh.getStore()).toBe(second);
   });
 });

@@ -10,15 +10,18 @@ import {
 } from '@reduxjs/toolkit';
 import { getCrashReporter } from '../../platform/crashReporting';
 import { createCrashReportEnhancer, type CrashReportSink } from './crashReportHook';
-import { rootReducer, type RootState } from './rootReducer';
+import type { RootState } from './rootState';
 
 export interface StoreOptions {
   /** Where breadcrumbs and the reported state go; the device's crash reporter by default. */
   crashReporter?: () => CrashReportSink | undefined;
 }
 
+/** The reducer of the whole state: the composition root builds it from every feature's slices. */
+export type RootReducer = Reducer<RootState, UnknownAction, Partial<RootState>>;
+
 function buildStore(
-  reducer: Reducer<RootState, UnknownAction, Partial<RootState>>,
+  reducer: RootReducer,
   preloadedState: Partial<RootState> | undefined,
   options: StoreOptions,
 ) {
@@ -46,7 +49,7 @@ let current: AppStore | undefined;
 
 /** Makes the store and remembers it for `getStore`. */
 export function configureStore(
-  reducer: Reducer<RootState, UnknownAction, Partial<RootState>> = rootReducer,
+  reducer: RootReducer,
   preloadedState?: Partial<RootState>,
   options: StoreOptions = {},
 ): AppStore {

@@ -7,6 +7,7 @@ import { RecordingShareSheet, setShareSheet } from '../../platform/share';
 import { AppEventBus, Constants } from '../events';
 import { showModal } from '../navigation';
 import { WebBrowserScreen } from './WebBrowserScreen';
+import { screens } from '../navigation/screenNames';
 
 const FIRST_PAGE = 'https://partner.example/apply?step=1';
 const SECOND_PAGE = 'https://partner.example/apply?step=2';
@@ -25,7 +26,7 @@ function rightButtons(index = 0) {
 }
 
 async function openBrowser(uri = FIRST_PAGE): Promise<{ componentId: string; view: FakeWebView }> {
-  const componentId = await act(() => showModal('lodgara.WebBrowser', { uri }));
+  const componentId = await act(() => showModal(screens.WebBrowser, { uri }));
   return { componentId, view: driver.latest };
 }
 
@@ -36,7 +37,7 @@ beforeEach(async () => {
   setShareSheet(shareSheet);
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   Navigation.registerComponent('test.Home', () => () => null);
-  Navigation.registerComponent('lodgara.WebBrowser', () => WebBrowserScreen, WebBrowserScreen);
+  Navigation.registerComponent(screens.WebBrowser, () => WebBrowserScreen, WebBrowserScreen);
   await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'test.Home' } }] } } });
   render(<NavigationRoot history={createMemoryBackHistory()} launchOnMount={false} />);
 });
@@ -132,8 +133,8 @@ describe('the in-app browser', () => {
       await act(async () => view.postMessage(JSON.stringify({ url: 'https://partner.example/terms' })));
       await vi.waitFor(() => expect(browsers()).toHaveLength(2));
       expect(browsers().map((screen) => [screen.name, screen.passProps.uri])).toEqual([
-        ['lodgara.WebBrowser', FIRST_PAGE],
-        ['lodgara.WebBrowser', 'https://partner.example/terms'],
+        [screens.WebBrowser, FIRST_PAGE],
+        [screens.WebBrowser, 'https://partner.example/terms'],
       ]);
       expect(driver.latest.url).toBe('https://partner.example/terms');
     });

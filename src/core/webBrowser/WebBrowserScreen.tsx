@@ -14,14 +14,12 @@ import { getShareSheet } from '../../platform/share';
 import { AppEventBus, Constants } from '../events';
 import { logger } from '../logger';
 import { showModal } from '../navigation';
+import type { WebBrowserParams } from '../navigation/screenNames';
 import { screenOptions } from '../navigation/screenOptions';
 import { NavigationContainer } from '../navigationButtons/NavigationContainer';
 import { WEB_BROWSER_SCREEN, webBrowserLeftButtons, webBrowserRightButtons } from './webBrowserButtons';
 
-export interface WebBrowserProps {
-  /** The page to show. */
-  uri: string;
-}
+export type WebBrowserProps = WebBrowserParams;
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,6 +1,7 @@
 import type { OptionsTopBarButton } from '../../platform/navigation';
+import { screens } from '../navigation/screenNames';
 
-export const WEB_BROWSER_SCREEN = 'lodgara.WebBrowser';
+export const WEB_BROWSER_SCREEN = screens.WebBrowser;
 
 const ICON_BUTTON = { buttonColor: '#222222', disableIconTint: true } as const;
 

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { actionTypes } from '../../core/actionTypes';
-import { configureStore } from '../../core/store';
+import { configureStore } from '../../app/store';
 import { Bullet } from '../../ui/cells/Bullet';
 import { Cell } from '../../ui/cells/Cell';
 import { CreditCardIcon } from '../../ui/cells/CreditCardIcon';

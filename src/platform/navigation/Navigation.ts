@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { BackHistory } from './backHistory';
 import { buttonComponentNames, mergeOptionLayers, splitTabCommand } from './options';
-import { isRegistered, register, staticOptionsFor } from './registry';
+import { isRegistered, loadRegistration, register, registerLazy, staticOptionsFor } from './registry';
 import type {
   AnyScreenComponent,
   BottomTabSelectedEvent,
@@ -379,6 +379,32 @@ function command<T>(change: () => T): Promise<T> {
   return delivery.then(() => result);
 }
 
+// ---- Screens whose code loads on first use ----
+
+/** Once a screen's code is in, the screens of that name built before take its static options. */
+function takeStaticOptions(name: string): void {
+  for (const { stack } of stackPlaces()) {
+    for (const screen of stack.screens) {
+      if (screen.name !== name) continue;
+      const staticOptions = staticOptionsFor(name, { ...screen.passProps, componentId: screen.componentId });
+      try {
+        checkButtonComponents(staticOptions);
+        screen.staticOptions = staticOptions;
+      } catch (error) {
+        console.error(`The options of "${name}" name a button that is not registered`, error);
+      }
+    }
+  }
+}
+
+/** Loads a screen's code, then redraws the screens waiting for it (or their failure). */
+function loadScreen(name: string): Promise<void> {
+  const loading = loadRegistration(name);
+  const redraw = () => void command(() => takeStaticOptions(name));
+  loading.then(redraw, redraw);
+  return loading;
+}
+
 // ---- Commands ----
 
 function backOnce(): void {
@@ -457,6 +483,28 @@ export const Navigation = {
       factory as unknown as () => ComponentType<ScreenProps<Record<string, unknown>>>,
       bareComponent as { options?: StaticOptions<Record<string, unknown>> } | undefined,
     );
+  },
+
+  /**
+   * Registers a screen whose code `load` brings the first time the screen is drawn (or asked for
+   * with `loadComponent`). It can be opened at once: until its code is in, it draws the loading
+   * component and its own static options wait; its events wait until it has mounted.
+   */
+  registerLazyComponent<P extends object>(
+    name: string,
+    load: () => Promise<{ factory: () => ComponentType<ScreenProps<P>>; bareComponent?: AnyScreenComponent }>,
+  ): void {
+    registerLazy(name, () =>
+      load().then(({ factory, bareComponent }) => ({
+        factory: factory as unknown as () => ComponentType<ScreenProps<Record<string, unknown>>>,
+        optionsSource: bareComponent as { options?: StaticOptions<Record<string, unknown>> } | undefined,
+      })),
+    );
+  },
+
+  /** Loads a lazily registered screen's code now; resolves at once for a screen that stands. */
+  loadComponent(name: string): Promise<void> {
+    return loadScreen(name);
   },
 
   /** Replaces the whole tree, closing every modal; resolves with the root layout's id. */
@@ -642,6 +690,10 @@ export const navigationInternals = {
   },
   getSnapshot(): LayoutSnapshot {
     return snapshot;
+  },
+  /** Starts loading the code of a screen that is drawn before its code is in. */
+  loadScreen(name: string): void {
+    loadScreen(name).catch(() => undefined);
   },
   screenMounted(componentId: string): () => void {
     mountedScreens.set(componentId, (mountedScreens.get(componentId) ?? 0) + 1);

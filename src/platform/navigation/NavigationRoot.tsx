@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBrowserBackHistory, type BackHistory } from './backHistory';
 import { resolveIcon } from './iconResolver';
 import { Navigation, navigationInternals } from './Navigation';
-import { componentFor } from './registry';
+import { componentFor, loadStateFor } from './registry';
+import { useLoadingComponent } from './screenLoading';
 import { TopBar } from './TopBar';
 import type { BottomTabsSnapshot, ScreenSnapshot, StackSnapshot } from './types';
 
@@ -118,8 +119,16 @@ interface ScreenHostProps {
 
 function ScreenHost({ screen, canGoBack, visible }: ScreenHostProps) {
   const { componentId, name, passProps, options } = screen;
-  // Runs after the screen's own effects, so the listeners it registers hear its first appear.
-  useEffect(() => navigationInternals.screenMounted(componentId), [componentId]);
+  const loadState = loadStateFor(name);
+  const ready = loadState === 'ready';
+  const Loading = useLoadingComponent();
+  // A screen whose code is not in yet asks for it when it is first drawn.
+  useEffect(() => {
+    if (loadState === 'idle') navigationInternals.loadScreen(name);
+  }, [loadState, name]);
+  // Runs after the screen's own effects, so the listeners it registers hear its first appear; a
+  // screen still loading has not mounted, and its events wait for it.
+  useEffect(() => (ready ? navigationInternals.screenMounted(componentId) : undefined), [componentId, ready]);
   const Component = componentFor(name);
   const topBar = options.topBar ?? {};
   return (
@@ -132,7 +141,13 @@ function ScreenHost({ screen, canGoBack, visible }: ScreenHostProps) {
       ]}
     >
       {topBar.visible !== false && <TopBar componentId={componentId} topBar={topBar} canGoBack={canGoBack} />}
-      <View style={styles.fill}>{Component && <Component {...passProps} componentId={componentId} />}</View>
+      <View style={styles.fill}>
+        {Component ? (
+          <Component {...passProps} componentId={componentId} />
+        ) : (
+          loadState !== undefined && <Loading failed={loadState === 'failed'} retry={() => navigationInternals.loadScreen(name)} />
+        )}
+      </View>
     </View>
   );
 }

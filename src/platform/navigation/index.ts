@@ -27,6 +27,12 @@
  * bars and tests); `Navigation.launch()` reports the app launched again (as Android may);
  * `Navigation.reset()` empties the tree and drops every listener between tests.
  *
+ * `Navigation.registerLazyComponent(name, () => import(...).then(...))` registers a screen whose code
+ * loads the first time it is drawn: meanwhile the component given to `setLoadingComponent` stands
+ * in its place (with a way to try again should the code not arrive), its static options apply
+ * once the code is in, and its events wait until it has mounted. `Navigation.loadComponent(name)`
+ * loads it ahead.
+ *
  * Drawing: `<NavigationRoot />` draws the tree (stack tops with their top bars, covered screens kept
  * mounted but hidden, the tab bar unless `bottomTabs.visible` is false, modals above), follows the
  * browser's back button, and reports the app launched when it first mounts. Icon keys are turned
@@ -40,6 +46,7 @@ export { NavigationRoot } from './NavigationRoot';
 export type { NavigationRootProps } from './NavigationRoot';
 export { useComponentDidAppear, useComponentDidDisappear, useNavigationButtonPressed } from './hooks';
 export { setIconResolver } from './iconResolver';
+export { setLoadingComponent } from './screenLoading';
 export type { IconResolver } from './iconResolver';
 export { createBrowserBackHistory, createMemoryBackHistory } from './backHistory';
 export type { BackHistory, MemoryBackHistory } from './backHistory';

@@ -235,3 +235,10 @@ export interface ComponentListener {
   componentDidDisappear?(event: ComponentEvent): void;
   navigationButtonPressed?(event: NavigationButtonPressedEvent): void;
 }
+
+/** What the loading component gets while a screen's code loads, or after it failed to load. */
+export interface ScreenLoadingProps {
+  /** The code did not arrive; `retry` asks for it again. */
+  failed: boolean;
+  retry: () => void;
+}

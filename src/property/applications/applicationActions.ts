@@ -4,7 +4,7 @@ import { actionTypes } from '../../core/actionTypes';
 import { apiClient, type HttpHeaders } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
 import type { NormalizedData } from '../../core/store/templates';
-import { propertySchema } from '../../search/entities/schemas';
+import { propertySchema } from '../../search';
 
 const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 'application/json' };
 

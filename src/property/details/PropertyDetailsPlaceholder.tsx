@@ -1,21 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { screenOptions } from '../../core/navigation';
+import { screenOptions, type PropertyDetailsParams } from '../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { Id } from '../../core/store/templates';
 import type { ScreenProps } from '../../platform/navigation';
-import { addressLine, serviceText } from '../../search/cards/propertyText';
-import { entityOf } from '../../search/entities/selectors';
+import { addressLine, entityOf, serviceText } from '../../search';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { getPropertyDetails } from './propertyDetailsActions';
 
-export interface PropertyDetailsPlaceholderProps {
-  propertyId: Id;
-  enquiryId?: Id;
-  applicationId?: Id;
-}
+export type PropertyDetailsPlaceholderProps = PropertyDetailsParams;
 
 export const PROPERTY_DETAILS_FAILURE_TEXT = 'The listing could not be loaded.';
 

@@ -4,7 +4,7 @@ import { actionTypes } from '../../core/actionTypes';
 import { apiClient, pathSegment, type HttpHeaders } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
 import type { Id, NormalizedData } from '../../core/store/templates';
-import { contactSchema } from '../../search/entities/schemas';
+import { contactSchema } from '../../search';
 
 const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 'application/json' };
 

@@ -4,7 +4,7 @@ import { actionTypes } from '../../core/actionTypes';
 import { apiClient } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
 import type { NormalizedData } from '../../core/store/templates';
-import { propertySchema } from '../../search/entities/schemas';
+import { propertySchema } from '../../search';
 
 /** An enquiry, its listing under `property` normalised into the listing's id. */
 export const enquirySchema = new schema.Entity('enquiries', { property: propertySchema });

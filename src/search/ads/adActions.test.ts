@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { actionTypes } from '../../core/actionTypes';
-import { configureStore, rootReducer, type RootState } from '../../core/store';
+import { type RootState } from '../../core/store';
+import { configureStore, rootReducer } from '../../app/store';
 import { initialSearchState } from '../results/searchSlice';
 import { nativeCampaign } from './adActions';
 

@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AWKWARD, applicationsOf, enquiriesOf, findListing, type StandInListing } from '../../../mocks/db/listings';
 import { actionTypes } from '../../core/actionTypes';
-import { registerScreens } from '../../core/navigation/registerScreens';
-import { configureStore, rootReducer, type AppStore } from '../../core/store';
+import { registerScreens } from '../../app/registerScreens';
+import { type AppStore } from '../../core/store';
+import { configureStore, rootReducer } from '../../app/store';
 import type { NormalizedData } from '../../core/store/templates';
 import { Navigation, type StackSnapshot } from '../../platform/navigation';
 import { applicationListSchema } from '../../property/applications/applicationActions';
@@ -16,6 +17,7 @@ import { AppliedPropertyListItem } from './AppliedPropertyListItem';
 import { EnquiredPropertyListItem } from './EnquiredPropertyListItem';
 import { MapPropertyListItem } from './MapPropertyListItem';
 import { PropertyListItem } from './PropertyListItem';
+import { screens } from '../../core/navigation/screenNames';
 
 /** The renter of the stand-in with enquiry 7101 (listing 40024) and application 8101 (listing 40031). */
 const RENTER_ACCOUNT = 1002;
@@ -55,7 +57,7 @@ describe('opening a listing from its card', () => {
       normalizedData: normalize(applicationsOf(RENTER_ACCOUNT), applicationListSchema) as NormalizedData,
     });
     registerScreens(store, Provider);
-    await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'lodgara.Search', id: 'search' } }] } } });
+    await Navigation.setRoot({ root: { stack: { children: [{ component: { name: screens.Search, id: 'search' } }] } } });
   });
 
   it.each([
@@ -73,11 +75,11 @@ describe('opening a listing from its card', () => {
   ])('pushes the details of $case on its screen’s stack with $props', async ({ card, props }) => {
     renderIn(store, card);
     fireEvent.click(screen.getByTestId('property-card-info'));
-    await waitFor(() => expect(topScreen()?.name).toBe('lodgara.PropertyDetails'));
+    await waitFor(() => expect(topScreen()?.name).toBe(screens.PropertyDetails));
     expect(topScreen()?.passProps).toEqual(props);
     expect((Navigation.getLayoutSnapshot().root as StackSnapshot).screens.map((s) => s.name)).toEqual([
-      'lodgara.Search',
-      'lodgara.PropertyDetails',
+      screens.Search,
+      screens.PropertyDetails,
     ]);
   });
 
@@ -87,14 +89,14 @@ describe('opening a listing from its card', () => {
     fireEvent.click(screen.getByTestId('property-card-info'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await Promise.resolve();
-    expect(topScreen()?.name).toBe('lodgara.Search');
+    expect(topScreen()?.name).toBe(screens.Search);
   });
 
   it('does nothing when touched without a screen or a handler', async () => {
     renderIn(store, <PropertyListItem id={AWKWARD.leased} />);
     fireEvent.click(screen.getByTestId('property-card-info'));
     await Promise.resolve();
-    expect(topScreen()?.name).toBe('lodgara.Search');
+    expect(topScreen()?.name).toBe(screens.Search);
   });
 });
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { findListing } from '../../../mocks/db/listings';
 import { actionTypes } from '../../core/actionTypes';
-import { configureStore, rootReducer } from '../../core/store';
+import { configureStore, rootReducer } from '../../app/store';
 import type { NormalizedData } from '../../core/store/templates';
 import { propertyListSchema } from '../entities/schemas';
 import { MapPropertyListItem } from './MapPropertyListItem';

@@ -1,12 +1,9 @@
-import { push } from '../../core/navigation';
+import { push, type PropertyDetailsParams } from '../../core/navigation';
 import type { EntityRecord, Id } from '../../core/store/templates';
+import { screens } from '../../core/navigation/screenNames';
 
-/** The props `lodgara.PropertyDetails` opens with: the listing, and the renter's enquiry or application when a card carries one. */
-export interface PropertyDetailsProps {
-  propertyId: Id;
-  enquiryId?: Id;
-  applicationId?: Id;
-}
+/** The props the listing's details open with: the listing, and the renter's enquiry or application when a card carries one. */
+export type PropertyDetailsProps = Pick<PropertyDetailsParams, 'propertyId' | 'enquiryId' | 'applicationId'>;
 
 function idOf(record: EntityRecord | null | undefined): Id | undefined {
   const id = record?.id;
@@ -33,5 +30,5 @@ export function openPropertyDetails(
   enquiry?: EntityRecord | null,
   application?: EntityRecord | null,
 ): void {
-  push(componentId, 'lodgara.PropertyDetails', propertyDetailsProps(propertyId, enquiry, application));
+  push(componentId, screens.PropertyDetails, propertyDetailsProps(propertyId, enquiry, application));
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppStore } from '../../core/store/store';
 import type { Id } from '../../core/store/templates';
-import { getPropertyDetails } from '../../property/details/propertyDetailsActions';
+import { getPropertyDetails } from '../../property';
 import type { PropertyRecord } from '../entities/propertyEntitySlices';
 import { entityOf } from '../entities/selectors';
 

@@ -1,6 +1,7 @@
 import { normalize } from 'normalizr';
 import { describe, expect, it } from 'vitest';
-import { actionTypes, rootReducer, type RootState } from '../../core/store';
+import { actionTypes, type RootState } from '../../core/store';
+import { rootReducer } from '../../app/store';
 import type { NormalizedData } from '../../core/store/templates';
 import { propertyListSchema } from './schemas';
 import { selectContact, selectProperty, selectPropertyContact } from './selectors';

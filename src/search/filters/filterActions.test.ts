@@ -6,7 +6,8 @@ import { setFault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { serviceUrl } from '../../../mocks/serviceUrl';
 import { logger } from '../../core/logger';
-import { actionTypes, configureStore, rootReducer, type AppThunk } from '../../core/store';
+import { actionTypes, type AppThunk } from '../../core/store';
+import { configureStore, rootReducer } from '../../app/store';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import {

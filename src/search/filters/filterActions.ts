@@ -19,6 +19,7 @@ import type {
   StoredFilters,
 } from './filtersSlice';
 import { restoredFilters } from './restoredFilters';
+import { filterOptions } from './filterOptions';
 import {
   convertFiltersToSearchParameters,
   convertSearchParametersToFilters,
@@ -240,3 +241,22 @@ export async function readStoredFilters(): Promise<StoredFilters | null> {
   if (!isRecord(parsed)) throw new Error('The stored search filters are not an object');
   return restoredFilters(parsed);
 }
+
+/** Restores the filters of the last search at start-up, or sets the default features and lifestyles. */
+export const getRecentUsedFilters = (): AppThunk => async (dispatch) => {
+  dispatch({ type: actionTypes.GET_LAST_USED_FILTERS_REQUEST });
+  let filters: Record<string, unknown> | null;
+  try {
+    filters = await readStoredFilters();
+  } catch (error) {
+    dispatch({ type: actionTypes.GET_LAST_USED_FILTERS_FAILURE, error });
+    return;
+  }
+  if (filters) {
+    dispatch({ type: actionTypes.GET_LAST_USED_FILTERS_SUCCESS, filters });
+    return;
+  }
+  dispatch({ type: actionTypes.GET_LAST_USED_FILTERS_FAILURE });
+  dispatch(setFeatureFilters(filterOptions.defaultFeatures));
+  dispatch(setLifeStyleFilters(filterOptions.defaultLifeStyles));
+};

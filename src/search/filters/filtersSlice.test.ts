@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { actionTypes, rootReducer, type RootState } from '../../core/store';
+import { actionTypes, type RootState } from '../../core/store';
+import { rootReducer } from '../../app/store';
 import { setFeatureFilters, setLifeStyleFilters } from './filterActions';
 import { freshDefaultFeatures, freshDefaultLifeStyles } from './filterOptions';
 import { initialFiltersState, type FiltersState, type MapArea } from './filtersSlice';

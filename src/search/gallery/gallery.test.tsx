@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore } from '../../core/store';
+import { configureStore } from '../../app/store';
 import { setAdSource } from '../../platform/ads';
 import { setAppLinks, type AppLinks } from '../../platform/links';
 import { GalleryLinkTile } from './GalleryLinkTile';

@@ -5,7 +5,7 @@ import { logger } from '../../core/logger';
 import { dismissModal, push } from '../../core/navigation';
 import { NavigationContainer } from '../../core/navigationButtons/NavigationContainer';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { Id } from '../../core/store/templates';
 import { MapView, type MapPressEvent, type MapSize, type MapViewHandle, type MarkerPressEvent, type Region } from '../../platform/map';
 import type { Options, ScreenProps } from '../../platform/navigation';
@@ -42,6 +42,7 @@ import {
   zoomOfBox,
 } from './mapRegions';
 import { MarkerLayer } from './MarkerLayer';
+import { screens } from '../../core/navigation/screenNames';
 
 export const SEARCH_THIS_AREA = 'Search this area';
 /** Map reports settle this long after the last move; the carousel's camera move waits as long. */
@@ -248,7 +249,7 @@ export function MapSearch({ componentId }: ScreenProps) {
   );
 
   const onPropertyPress = useCallback(
-    (propertyId: Id) => push(componentId, 'lodgara.PropertyDetails', { propertyId }),
+    (propertyId: Id) => push(componentId, screens.PropertyDetails, { propertyId }),
     [componentId],
   );
 

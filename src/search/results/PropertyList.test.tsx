@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore } from '../../core/store';
+import { configureStore } from '../../app/store';
 import { PropertyList, type PropertyListProps } from './PropertyList';
 import { adSlotTypeAt, rowKey } from './propertyListRows';
 import type { DisplayListItem } from './searchSlice';

@@ -8,6 +8,7 @@ import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import type { FiltersState } from '../filters/filtersSlice';
 import { FiltersButton } from '../filters/screen/FiltersButton';
+import { screens } from '../../core/navigation/screenNames';
 
 export const MAP_SEARCH_TERM = 'Map Search';
 
@@ -19,7 +20,7 @@ export function searchTerm(filters: Pick<FiltersState, 'suburb' | 'mapArea'>): s
 }
 
 function openSuburbSearch(): void {
-  showModal('lodgara.SuburbSearch').catch((error: unknown) => logger.warn('Opening the suburb search failed', error));
+  showModal(screens.SuburbSearch).catch((error: unknown) => logger.warn('Opening the suburb search failed', error));
 }
 
 /** The Search tab's header: the searched place, which opens the suburb search, and the filters button. */

@@ -5,15 +5,17 @@ import { JORDAN_LEE, storedSession } from '../../../mocks/db';
 import { requestCount } from '../../../mocks/db/requestLog';
 import { clearFault, setFault } from '../../../mocks/faults';
 import { actionTypes } from '../../core/actionTypes';
-import { registerScreens } from '../../core/navigation/registerScreens';
-import { configureStore, rootReducer, type AppStore } from '../../core/store';
-import type { RootState } from '../../core/store/rootReducer';
+import { registerScreens } from '../../app/registerScreens';
+import { type AppStore } from '../../core/store';
+import { configureStore, rootReducer } from '../../app/store';
+import type { RootState } from '../../core/store/rootState';
 import { Navigation, NavigationRoot, createMemoryBackHistory, type StackSnapshot } from '../../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import { initialFiltersState } from '../filters/filtersSlice';
 import { EMPTY_SEARCH_SUBTITLE, EMPTY_SEARCH_TITLE, firstPageSucceeded, SEARCH_RETRY_TEXT } from './SearchScreen';
 import { nextPageSearchProperties } from './searchActions';
+import { screens } from '../../core/navigation/screenNames';
 
 const SEARCH = 'GET /search/properties';
 const SHOW_REVIEW = 'GET /show_review';
@@ -30,7 +32,7 @@ async function openSearch(preloaded: Partial<RootState> = {}): Promise<AppStore>
   const store = configureStore(undefined, preloaded, { crashReporter: () => undefined });
   registerScreens(store, Provider);
   render(<NavigationRoot history={createMemoryBackHistory()} />);
-  await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'lodgara.Search', id: 'search' } }] } } }));
+  await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: screens.Search, id: 'search' } }] } } }));
   return store;
 }
 
@@ -91,7 +93,7 @@ describe('the Search screen', () => {
     const [first] = store.getState().search.result;
     fireEvent.click(within(screen.getByTestId(`property-card-${first}`)).getByTestId('property-card-info'));
     const stack = () => (Navigation.getLayoutSnapshot().root as StackSnapshot).screens;
-    await waitFor(() => expect(stack().at(-1)?.name).toBe('lodgara.PropertyDetails'));
+    await waitFor(() => expect(stack().at(-1)?.name).toBe(screens.PropertyDetails));
     expect(stack().at(-1)?.passProps).toEqual({ propertyId: first });
   });
 
@@ -99,7 +101,7 @@ describe('the Search screen', () => {
     const store = await openSearch();
     await waitFor(() => expect(cards()).toHaveLength(12));
     const [first] = store.getState().search.result;
-    await act(() => Navigation.push('search', { component: { id: 'details', name: 'lodgara.PropertyDetails', passProps: { propertyId: first } } }));
+    await act(() => Navigation.push('search', { component: { id: 'details', name: screens.PropertyDetails, passProps: { propertyId: first } } }));
 
     act(() => {
       store.dispatch({ type: actionTypes.SEARCH_REQUEST, save: false, savedSearchId: null, skipSave: false });
@@ -111,7 +113,7 @@ describe('the Search screen', () => {
     expect(cards()).toHaveLength(1);
     expect(adSlots()).toEqual(['ad-search1']);
 
-    await act(() => Navigation.push('search', { component: { id: 'details', name: 'lodgara.PropertyDetails', passProps: { propertyId: first } } }));
+    await act(() => Navigation.push('search', { component: { id: 'details', name: screens.PropertyDetails, passProps: { propertyId: first } } }));
     act(() => {
       store.dispatch({ type: actionTypes.SIGN_OUT_REQUEST });
     });

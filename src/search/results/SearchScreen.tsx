@@ -6,7 +6,7 @@ import { logger } from '../../core/logger';
 import { push, screenOptions, showModal } from '../../core/navigation';
 import { NavigationContainer } from '../../core/navigationButtons/NavigationContainer';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { Id } from '../../core/store/templates';
 import {
   useComponentDidAppear,
@@ -24,6 +24,7 @@ import { checkReview } from './reviewCheck';
 import { nextPageSearchProperties, searchProperties } from './searchActions';
 import { SearchHeader } from './SearchHeader';
 import type { SearchState } from './searchSlice';
+import { screens } from '../../core/navigation/screenNames';
 
 export const EMPTY_SEARCH_TITLE = 'No rentals results here';
 export const EMPTY_SEARCH_SUBTITLE = 'To get more results, try removing filters or changing your search suburb';
@@ -43,7 +44,7 @@ function describe(error: unknown): string {
 }
 
 function openMapSearch(): void {
-  showModal('lodgara.MapSearch').catch((error: unknown) => logger.warn('Opening the map search failed', describe(error)));
+  showModal(screens.MapSearch).catch((error: unknown) => logger.warn('Opening the map search failed', describe(error)));
 }
 
 /**
@@ -117,7 +118,7 @@ function SearchContent({ componentId }: ScreenProps) {
   }, [dispatch, store]);
 
   const onSelectProperty = useCallback(
-    (propertyId: Id) => push(componentId, 'lodgara.PropertyDetails', { propertyId }),
+    (propertyId: Id) => push(componentId, screens.PropertyDetails, { propertyId }),
     [componentId],
   );
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { actionTypes, rootReducer, type RootState } from '../../core/store';
+import { actionTypes, type RootState } from '../../core/store';
+import { rootReducer } from '../../app/store';
 import type { Id } from '../../core/store/templates';
 import { addADToResult } from './searchSlice';
 

@@ -3,8 +3,10 @@ import { JORDAN_LEE, NEW_RENTER, storedSession } from '../../../mocks/db';
 import { requestsTo } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
 import { resetApiClient } from '../../core/api';
-import { actionTypes, configureStore, rootReducer } from '../../core/store';
+import { actionTypes } from '../../core/store';
+import { configureStore, rootReducer } from '../../app/store';
 import { registerDeviceTokenToRemoteIfNeeded } from '../../core/push/pushActions';
+import { setSavedSearchesLoader } from '../../core/push/savedSearchesSeam';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import { getSavedSearches, removeSavedSearch, saveSearch } from './savedSearchActions';
@@ -27,6 +29,8 @@ function savedSearchStore() {
 }
 
 beforeEach(() => {
+  // As the composition root binds it at start-up.
+  setSavedSearchesLoader(getSavedSearches);
   signInAs(JORDAN_LEE.email);
   setDeviceStorage(new MemoryDeviceStorage());
 });

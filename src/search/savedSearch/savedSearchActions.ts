@@ -3,7 +3,6 @@ import { normalize, schema } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
 import { apiClient, pathSegment, type HttpHeaders } from '../../core/api';
 import { logger } from '../../core/logger';
-import { setSavedSearchesLoader } from '../../core/push/savedSearchesSeam';
 import type { AppThunk } from '../../core/store/store';
 import type { Id, NormalizedData } from '../../core/store/templates';
 import { SAVED_SEARCHES_ENTITY } from './savedSearchSlice';
@@ -82,6 +81,3 @@ export const removeSavedSearch =
 
 /** Another name of `removeSavedSearch`. */
 export const deleteSavedSearch = removeSavedSearch;
-
-// The push registration after a sign-in registers only for a renter with a saved search.
-setSavedSearchesLoader(getSavedSearches);

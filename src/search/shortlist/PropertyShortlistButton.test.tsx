@@ -11,13 +11,15 @@ import { serviceUrl } from '../../../mocks/serviceUrl';
 import { actionTypes } from '../../core/actionTypes';
 import { signinUser } from '../../core/session/sessionActions';
 import { initialUserState } from '../../core/session/userSlice';
-import { configureStore, rootReducer, type AppStore } from '../../core/store';
+import { type AppStore } from '../../core/store';
+import { configureStore, rootReducer } from '../../app/store';
 import { Navigation } from '../../platform/navigation';
 import { RecordingCrashReporter, setCrashReporter } from '../../platform/crashReporting';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { PropertyShortlistButton } from './PropertyShortlistButton';
 import { getBookmarks } from './shortlistActions';
 import { containsId } from './shortlistSlices';
+import { screens } from '../../core/navigation/screenNames';
 
 const MARK = 'PUT /bookmarks/shortlisted/:id';
 const UNMARK = 'DELETE /bookmarks/shortlisted/:id';
@@ -32,7 +34,7 @@ const count = (type: string) => seen.filter((seenType) => seenType === type).len
 beforeEach(() => {
   crashes = new RecordingCrashReporter();
   setCrashReporter(crashes);
-  Navigation.registerComponent('lodgara.Registration', () => () => null);
+  Navigation.registerComponent(screens.Registration, () => () => null);
 });
 afterEach(() => {
   setCrashReporter(undefined);
@@ -127,7 +129,7 @@ describe('the shortlist heart', () => {
     const store = await storeOf('anonymous');
     renderHearts(store, UNSAVED);
     press();
-    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals.map((modal) => modal.screens[0].name)).toEqual(['lodgara.Registration']));
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals.map((modal) => modal.screens[0].name)).toEqual([screens.Registration]));
     expect(heart()).toBe('empty');
     expect(requestCount(MARK, 'apis')).toBe(0);
 

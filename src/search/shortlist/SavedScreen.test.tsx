@@ -8,13 +8,15 @@ import { requestCount } from '../../../mocks/db/requestLog';
 import { JORDAN_SHORTLIST } from '../../../mocks/db/shortlist';
 import { server } from '../../../mocks/node';
 import { serviceUrl } from '../../../mocks/serviceUrl';
-import { registerScreens } from '../../core/navigation/registerScreens';
+import { registerScreens } from '../../app/registerScreens';
 import { initialUserState } from '../../core/session/userSlice';
-import { configureStore, type AppStore } from '../../core/store';
+import { type AppStore } from '../../core/store';
+import { configureStore } from '../../app/store';
 import { Navigation, NavigationRoot, createMemoryBackHistory, type StackSnapshot } from '../../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import { SAVED_SEGMENTS } from './SavedScreen';
+import { screens } from '../../core/navigation/screenNames';
 
 /** The renter of the stand-in with enquiries 7102 (listing 40142) and 7101 (40024), and application 8101 (40031). */
 const JORDAN_ACCOUNT = 1002;
@@ -34,7 +36,7 @@ async function openSaved(email: string = JORDAN_LEE.email): Promise<AppStore> {
   const store = configureStore(undefined, { user: { ...initialUserState, isAuthorized: true, isAnonymous: false } }, { crashReporter: () => undefined });
   registerScreens(store, Provider);
   render(<NavigationRoot history={createMemoryBackHistory()} />);
-  await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'lodgara.Saved', id: 'saved' } }] } } }));
+  await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: screens.Saved, id: 'saved' } }] } } }));
   return store;
 }
 
@@ -78,7 +80,7 @@ describe('the Saved tab', () => {
     await waitFor(() => expect(cards()).toEqual(['40142', '40024']));
     fireEvent.click(within(screen.getByTestId('property-card-40024')).getByTestId('property-card-info'));
     const stack = () => (Navigation.getLayoutSnapshot().root as StackSnapshot).screens;
-    await waitFor(() => expect(stack().at(-1)?.name).toBe('lodgara.PropertyDetails'));
+    await waitFor(() => expect(stack().at(-1)?.name).toBe(screens.PropertyDetails));
     expect(stack().at(-1)?.passProps).toMatchObject({ propertyId: 40024, enquiryId: 7101 });
   });
 
@@ -119,7 +121,7 @@ describe('the Saved tab', () => {
     selectSegment('Applied');
     await waitFor(() => expect(cards()).toEqual(['40031']));
     selectSegment('Applied');
-    await act(() => Navigation.push('saved', { component: { id: 'details', name: 'lodgara.PropertyDetails', passProps: { propertyId: 40031 } } }));
+    await act(() => Navigation.push('saved', { component: { id: 'details', name: screens.PropertyDetails, passProps: { propertyId: 40031 } } }));
     await act(() => Navigation.pop('details'));
     await waitFor(() => expect(requestCount(APPLICATIONS)).toBe(2));
     expect(requestCount(SHORTLIST)).toBe(1);

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { BottomBar } from '../../core/bottomBar/BottomBar';
 import { screenOptions } from '../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/store';
 import type { EntityMapState, Id, PagedIdListState } from '../../core/store/templates';
 import { useComponentDidAppear, type Options, type ScreenProps } from '../../platform/navigation';
-import { getAppliedProperties } from '../../property/applications/applicationActions';
-import { getEnquiredProperties } from '../../property/enquiries/enquiryActions';
+import { getAppliedProperties, getEnquiredProperties } from '../../property';
 import { SegmentedControl } from '../../ui/controls/SegmentedControl';
 import { ScreenTracker } from '../../ui/ScreenTracker';
 import { screenTopOffset } from '../../ui/screenTopOffset';
@@ -16,6 +15,7 @@ import { cardPropsOfApplication, cardPropsOfEnquiry } from '../cards/activityCar
 import { entityKey, entityOf } from '../entities/selectors';
 import { PropertyList, type PropertyCardProps } from '../results/PropertyList';
 import { getBookmarks, getShortListedProperties } from './shortlistActions';
+import { screens } from '../../core/navigation/screenNames';
 
 interface Segment {
   title: string;
@@ -114,7 +114,7 @@ export function Saved({ componentId }: ScreenProps) {
   );
 
   return (
-    <ScreenTracker screenID={`lodgara.Saved.${segment.title}`} componentId={componentId}>
+    <ScreenTracker screenID={`${screens.Saved}.${segment.title}`} componentId={componentId}>
       <View style={styles.screen}>
         <View style={{ height: screenTopOffset }} />
         <SegmentedControl

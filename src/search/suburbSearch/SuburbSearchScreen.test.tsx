@@ -8,7 +8,7 @@ import { actionTypes } from '../../core/actionTypes';
 import { resetApiClient } from '../../core/api';
 import { showModal } from '../../core/navigation';
 import { logger } from '../../core/logger';
-import { configureStore, rootReducer } from '../../core/store';
+import { configureStore, rootReducer } from '../../app/store';
 import { webLinkSettings } from '../../core/webLinks';
 import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
 import { createFixtureGeocoder, setGeocoder } from '../../platform/geocoder';
@@ -19,6 +19,7 @@ import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStor
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import { saveSearch } from '../savedSearch/savedSearchActions';
 import { SuburbSearchScreen } from './SuburbSearchScreen';
+import { screens } from '../../core/navigation/screenNames';
 
 const LOOK_UP = `${webLinkSettings.productionSiteURL}/g/search_area`;
 
@@ -27,7 +28,7 @@ function Empty() {
 }
 
 beforeAll(() => {
-  for (const name of ['test.Screen', 'lodgara.SuburbSearch']) Navigation.registerComponent(name, () => Empty);
+  for (const name of ['test.Screen', screens.SuburbSearch]) Navigation.registerComponent(name, () => Empty);
 });
 
 let store: ReturnType<typeof configureStore>;
@@ -63,7 +64,7 @@ const input = () => screen.getByRole('textbox', { name: 'Enter Suburb or Postcod
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 
 async function openSuburbSearch() {
-  await showModal('lodgara.SuburbSearch');
+  await showModal(screens.SuburbSearch);
   render(
     <Provider store={store}>
       <SuburbSearchScreen componentId={modals()[0].screens[0].componentId} />

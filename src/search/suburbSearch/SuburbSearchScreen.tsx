@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { logger } from '../../core/logger';
 import { dismissModal } from '../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { Alert } from '../../platform/dialogs';
 import { keyboardEvents } from '../../platform/keyboard';
 import type { Options, ScreenProps } from '../../platform/navigation';
@@ -16,8 +16,9 @@ import { screenTopOffset } from '../../ui/screenTopOffset';
 import { resetSuburbSearch, searchSuburb, setSuburb } from '../results/searchActions';
 import { SavedSearchList } from './SavedSearchList';
 import { errorMessage, SuburbAutoCompleteList } from './SuburbAutoCompleteList';
+import { screens } from '../../core/navigation/screenNames';
 
-export const SUBURB_SEARCH_SCREEN = 'lodgara.SuburbSearch';
+export const SUBURB_SEARCH_SCREEN = screens.SuburbSearch;
 
 /** How long a change between terms of three or more characters waits before it is searched. */
 export const SUBURB_SEARCH_PAUSE_MS = 100;

@@ -5,8 +5,7 @@ import { requestsTo } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { actionTypes } from '../../core/actionTypes';
-import { configureStore } from '../../core/store';
-import { rootReducer } from '../../core/store/rootReducer';
+import { configureStore, rootReducer } from '../../app/store';
 import { getAgentDetails, getInterestedProperties, getNearbyProperties } from './kovaraActions';
 
 let seen: UnknownAction[];

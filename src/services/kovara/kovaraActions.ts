@@ -4,7 +4,7 @@ import { actionTypes } from '../../core/actionTypes';
 import { apiClient, pathSegment } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
 import type { Id, NormalizedData } from '../../core/store/templates';
-import { contactSchema, propertyListSchema } from '../../search/entities/schemas';
+import { contactSchema, propertyListSchema } from '../../search';
 
 const JSON_HEADERS = { accept: 'application/json', 'Content-Type': 'application/json' };
 

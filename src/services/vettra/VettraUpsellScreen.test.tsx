@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../core/actionTypes';
 import { AppEventBus } from '../../core/events';
-import { configureStore } from '../../core/store';
+import { configureStore } from '../../app/store';
 import { Navigation } from '../../platform/navigation';
 import { VettraUpsellScreen } from './VettraUpsellScreen';
 

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { WebLinks } from '../../core/webLinks';
 import { Navigation } from '../../platform/navigation';
 import { SafetyRent } from './SafetyRent';
+import { screens } from '../../core/navigation/screenNames';
 
 describe('SafetyRent', () => {
   it('opens the safe-renting guide in the in-app browser', () => {
@@ -11,7 +12,7 @@ describe('SafetyRent', () => {
     expect(screen.getByText('Stay safe online')).toBeTruthy();
     fireEvent.click(screen.getByText('View our guide to safe renting here'));
     expect(showModal.mock.calls[0][0]).toMatchObject({
-      stack: { children: [{ component: { name: 'lodgara.WebBrowser', passProps: { uri: WebLinks.safetyInformation() } } }] },
+      stack: { children: [{ component: { name: screens.WebBrowser, passProps: { uri: WebLinks.safetyInformation() } } }] },
     });
   });
 });

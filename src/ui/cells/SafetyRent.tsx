@@ -3,6 +3,7 @@ import { showModal } from '../../core/navigation/navigationHelpers';
 import { WebLinks } from '../../core/webLinks';
 import { imageRegistry } from '../imageRegistry';
 import { Text } from '../Text';
+import { screens } from '../../core/navigation/screenNames';
 
 export interface SafetyRentProps {
   style?: StyleProp<ViewStyle>;
@@ -22,7 +23,7 @@ export function SafetyRent({ style }: SafetyRentProps) {
         <Text
           role="link"
           style={[styles.text, styles.link]}
-          onPress={() => void showModal('lodgara.WebBrowser', { uri: WebLinks.safetyInformation() })}
+          onPress={() => void showModal(screens.WebBrowser, { uri: WebLinks.safetyInformation() })}
         >
           View our guide to safe renting here
         </Text>

@@ -4,6 +4,7 @@ import { WebLinks } from '../../core/webLinks';
 import { Navigation } from '../../platform/navigation';
 import { Text } from '../Text';
 import { ContactUs, phoneNumber } from './ContactUs';
+import { screens } from '../../core/navigation/screenNames';
 
 describe('ContactUs', () => {
   it('opens the contact page in the in-app browser from inside the caller’s sentence', () => {
@@ -17,7 +18,7 @@ describe('ContactUs', () => {
     fireEvent.click(screen.getByText('contact us'));
     expect(showModal).toHaveBeenCalledTimes(1);
     expect(showModal.mock.calls[0][0]).toMatchObject({
-      stack: { children: [{ component: { name: 'lodgara.WebBrowser', passProps: { uri: WebLinks.contact() } } }] },
+      stack: { children: [{ component: { name: screens.WebBrowser, passProps: { uri: WebLinks.contact() } } }] },
     });
   });
 

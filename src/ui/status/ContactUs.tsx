@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { showModal } from '../../core/navigation/navigationHelpers';
 import { WebLinks } from '../../core/webLinks';
 import { Text } from '../Text';
+import { screens } from '../../core/navigation/screenNames';
 
 /** The service's support line as it is read out; a setting of the build. */
 export const phoneNumber: string = import.meta.env.LODGARA_SUPPORT_PHONE ?? '';
@@ -16,7 +17,7 @@ function ContactUsLink({ style }: ContactUsProps) {
     <Text
       role="link"
       style={[style, styles.link]}
-      onPress={() => void showModal('lodgara.WebBrowser', { uri: WebLinks.contact() })}
+      onPress={() => void showModal(screens.WebBrowser, { uri: WebLinks.contact() })}
     >
       contact us
     </Text>

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { actionTypes } from '../../core/actionTypes';
 import type { ProfileSummary } from '../../core/session/meSlice';
-import { configureStore } from '../../core/store';
+import { configureStore } from '../../app/store';
 import { imageRegistry } from '../imageRegistry';
 import { ProductStatus, type ProductKey } from './ProductStatus';
 

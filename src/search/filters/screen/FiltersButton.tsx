@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Badge } from '../../../ui/controls/Badge';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
+import { screens } from '../../../core/navigation/screenNames';
 
 export interface FiltersButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -13,7 +14,7 @@ export interface FiltersButtonProps {
 }
 
 function openFilters(): void {
-  showModal('lodgara.Filters').catch((error: unknown) => logger.warn('Opening the filters failed', error));
+  showModal(screens.Filters).catch((error: unknown) => logger.warn('Opening the filters failed', error));
 }
 
 /** "Filters", with a badge of how many filters are in force; opens the filters modal. */

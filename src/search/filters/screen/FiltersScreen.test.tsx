@@ -9,7 +9,7 @@ import { serviceUrl } from '../../../../mocks/serviceUrl';
 import { actionTypes } from '../../../core/actionTypes';
 import { resetApiClient } from '../../../core/api';
 import { showModal } from '../../../core/navigation';
-import { configureStore, rootReducer } from '../../../core/store';
+import { configureStore, rootReducer } from '../../../app/store';
 import { Navigation } from '../../../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../../platform/storage';
@@ -18,6 +18,7 @@ import { freshDefaultFeatures, freshDefaultLifeStyles } from '../filterOptions';
 import type { Features } from '../filtersSlice';
 import { FiltersButton } from './FiltersButton';
 import { FiltersScreen } from './FiltersScreen';
+import { screens } from '../../../core/navigation/screenNames';
 
 const COUNT = 'GET /search/properties_count';
 
@@ -26,7 +27,7 @@ function Empty() {
 }
 
 beforeAll(() => {
-  for (const name of ['test.Screen', 'lodgara.Filters', 'lodgara.Registration']) Navigation.registerComponent(name, () => Empty);
+  for (const name of ['test.Screen', screens.Filters, screens.Registration]) Navigation.registerComponent(name, () => Empty);
 });
 
 let store: ReturnType<typeof configureStore>;
@@ -62,7 +63,7 @@ function signIn() {
 /** Opens the filters as the app does and draws the modal's screen. */
 async function openFilters(features?: Partial<Features>) {
   if (features) store.dispatch(setFeatureFilters({ ...freshDefaultFeatures(), ...features }));
-  await showModal('lodgara.Filters');
+  await showModal(screens.Filters);
   const { componentId } = modals()[0].screens[0];
   render(
     <Provider store={store}>
@@ -89,7 +90,7 @@ describe('the rentals count on the apply button', () => {
         return HttpResponse.json({ count: 42 });
       }),
     );
-    await showModal('lodgara.Filters');
+    await showModal(screens.Filters);
     render(
       <Provider store={store}>
         <FiltersScreen componentId={modals()[0].screens[0].componentId} />
@@ -124,7 +125,7 @@ describe('the rentals count on the apply button', () => {
         return HttpResponse.json({ count: petsOnly ? 7 : 99 });
       }),
     );
-    await showModal('lodgara.Filters');
+    await showModal(screens.Filters);
     render(
       <Provider store={store}>
         <FiltersScreen componentId={modals()[0].screens[0].componentId} />
@@ -170,7 +171,7 @@ describe('badges', () => {
       </Provider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Filters' }));
-    await vi.waitFor(() => expect(modals()[0]?.screens[0].name).toBe('lodgara.Filters'));
+    await vi.waitFor(() => expect(modals()[0]?.screens[0].name).toBe(screens.Filters));
   });
 
   it('recounts the Features badge and asks a new count at each change', async () => {
@@ -278,7 +279,7 @@ describe('the saved-search switch', () => {
     await vi.waitFor(() => expect(modals()).toHaveLength(2));
     expect(screen.getByRole('switch', { name: 'Saved Search' }).getAttribute('aria-checked')).toBe('false');
     const registration = modals()[1].screens[0];
-    expect(registration.name).toBe('lodgara.Registration');
+    expect(registration.name).toBe(screens.Registration);
 
     act(() => (registration.passProps as Record<typeof callback, () => void>)[callback]());
 

@@ -25,8 +25,9 @@ import type { Features, FiltersState, Lifestyles } from '../filtersSlice';
 import { countFeatures, countLifeStyle } from '../searchParameters';
 import { FeaturesFilterSection } from './FeaturesFilterSection';
 import { LifeStyleFilterSection } from './LifeStyleFilterSection';
+import { screens } from '../../../core/navigation/screenNames';
 
-export const FILTERS_SCREEN = 'lodgara.Filters';
+export const FILTERS_SCREEN = screens.Filters;
 
 const SEGMENT_TITLES = ['Features', 'Lifestyle'] as const;
 
@@ -137,7 +138,7 @@ export function FiltersScreen({ componentId }: ScreenProps) {
   ];
 
   return (
-    <ScreenTracker screenID={`lodgara.Filters.${SEGMENT_TITLES[segment]}`} componentId={componentId}>
+    <ScreenTracker screenID={`${screens.Filters}.${SEGMENT_TITLES[segment]}`} componentId={componentId}>
       <View style={styles.screen}>
         <View style={{ height: screenTopOffset }} />
         <TopButtonsPanel

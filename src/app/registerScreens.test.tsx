@@ -1,25 +1,27 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigation, setIconResolver, type ScreenProps } from '../../platform/navigation';
-import { resolveIcon } from '../../platform/navigation/iconResolver';
-import { imageRegistry } from '../../ui/imageRegistry';
-import { actionTypes } from '../actionTypes';
-import { configureStore } from '../store';
+import { actionTypes } from '../core/actionTypes';
+import { screens } from '../core/navigation';
+import { Navigation, setIconResolver, setLoadingComponent, type ScreenProps } from '../platform/navigation';
+import { resolveIcon } from '../platform/navigation/iconResolver';
+import { imageRegistry } from '../ui/imageRegistry';
 import { registerScreens } from './registerScreens';
+import { configureStore } from './store';
 
 // One screen is swapped for a probe that shows its props and a slice, so the wrapping can be seen.
-vi.mock('./screens', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./screens')>();
+vi.mock('../search', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../search')>();
   const { createElement } = await import('react');
   const { Text } = await import('react-native');
-  const { useAppSelector } = await import('../store/hooks');
+  const { useAppSelector } = await import('../core/store/hooks');
+  const { eagerScreen } = await import('../core/navigation/screenEntries');
   function Probe({ componentId, greeting }: ScreenProps<{ greeting?: string }>) {
     const current = useAppSelector((state) => state.app.currentComponentId);
     return createElement(Text, null, `${componentId} ${greeting} ${current}`);
   }
-  return { screens: { ...original.screens, 'lodgara.Search': Probe } };
+  return { ...original, searchScreens: { ...original.searchScreens, 'lodgara.Search': eagerScreen(Probe) } };
 });
 
 const ALL_SCREENS = [
@@ -53,47 +55,62 @@ beforeEach(() => {
 
 afterEach(() => {
   setIconResolver(undefined);
+  setLoadingComponent(undefined);
 });
 
+type Factory = () => ComponentType<ScreenProps<Record<string, unknown>>>;
+
+/** Registers every screen on a new store; gives each name's factory, loading a lazy screen's code first. */
 function registerAll() {
-  const registrations = vi.spyOn(Navigation, 'registerComponent');
+  const eager = vi.spyOn(Navigation, 'registerComponent');
+  const lazy = vi.spyOn(Navigation, 'registerLazyComponent');
   const store = configureStore();
   registerScreens(store, Provider);
-  return { store, registrations };
+  const names = [...eager.mock.calls.map(([name]) => name), ...lazy.mock.calls.map(([name]) => name)];
+  async function factoryOf(name: string): Promise<Factory> {
+    const registered = eager.mock.calls.find(([registeredName]) => registeredName === name);
+    if (registered) return registered[1] as unknown as Factory;
+    const load = lazy.mock.calls.find(([registeredName]) => registeredName === name)?.[1];
+    if (!load) throw new Error(`${name} is not registered`);
+    return (await load()).factory as unknown as Factory;
+  }
+  return { store, names, factoryOf };
 }
 
 describe('registerScreens', () => {
   it('registers exactly the 78 screens of the app', () => {
-    const { registrations } = registerAll();
-    const names = registrations.mock.calls.map(([name]) => name);
+    const { names } = registerAll();
     expect(ALL_SCREENS).toHaveLength(78);
     expect(names).toHaveLength(78);
     expect([...names].sort()).toEqual([...ALL_SCREENS].sort());
   });
 
-  it('wraps each screen so that it sees the store and receives every prop unchanged', () => {
-    const { store, registrations } = registerAll();
-    const factory = registrations.mock.calls.find(([name]) => name === 'lodgara.Search')?.[1];
-    const Wrapped = factory?.() as ComponentType<ScreenProps<{ greeting: string }>>;
+  it('wraps each screen so that it sees the store and receives every prop unchanged', async () => {
+    const { store, factoryOf } = registerAll();
+    const Wrapped = (await factoryOf(screens.Search))() as ComponentType<ScreenProps<{ greeting: string }>>;
     store.dispatch({ type: actionTypes.SET_CURRENT_COMPONENT, componentId: 'screen-9' });
     render(<Wrapped componentId="screen-3" greeting="hello" />);
     expect(screen.getByText('screen-3 hello screen-9')).toBeTruthy();
   });
 
-  it('draws every screen inside the store without failing', () => {
-    const { registrations } = registerAll();
-    for (const [name, factory] of registrations.mock.calls) {
-      const Wrapped = factory() as ComponentType<ScreenProps<{ text: string }>>;
+  // The first draw of every screen loads the code of all of them.
+  it('draws every screen inside the store without failing', { timeout: 30_000 }, async () => {
+    const { names, factoryOf } = registerAll();
+    for (const name of names) {
+      const Wrapped = (await factoryOf(name))() as ComponentType<ScreenProps<{ text: string }>>;
       const { unmount } = render(<Wrapped componentId={`screen-${name}`} text="Save & Exit" />);
       unmount();
     }
   });
 
-  it('lets the framework read static options from the bare screen', async () => {
+  it('lets the framework read static options from the bare screen once its code is in', async () => {
     registerAll();
-    await Navigation.setRoot({ root: { component: { name: 'lodgara.PropertyDetails' } } });
-    const root = Navigation.getLayoutSnapshot().root;
-    expect(root?.type === 'stack' && root.screens[0].options.topBar?.title?.text).toBe('Property details');
+    await Navigation.setRoot({ root: { component: { name: screens.PropertyDetails } } });
+    await Navigation.loadComponent(screens.PropertyDetails);
+    await waitFor(() => {
+      const root = Navigation.getLayoutSnapshot().root;
+      expect(root?.type === 'stack' && root.screens[0].options.topBar?.title?.text).toBe('Property details');
+    });
   });
 
   it('makes icon keys name pictures of the image registry', () => {

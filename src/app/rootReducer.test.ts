@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { actionTypes } from '../actionTypes';
-import { rootReducer, type RootState } from './rootReducer';
-import type { NormalizedData } from './templates';
+import { actionTypes } from '../core/actionTypes';
+import type { RootState } from '../core/store';
+import { rootReducer } from './rootReducer';
+import type { NormalizedData } from '../core/store/templates';
 
 const ALL_SLICE_KEYS = [
   'app', 'notifications', 'user', 'signup', 'signin', 'signout', 'me', 'notificationPreference',

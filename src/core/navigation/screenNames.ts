@@ -1,0 +1,252 @@
+/**
+ * Every registered screen name, and what each screen is opened with. Screens are opened by these
+ * constants only (`push(componentId, screens.PropertyDetails, { propertyId })`), so the compiler
+ * checks the props an opener passes and "go to definition" leads from the opener to the screen.
+ *
+ * A new screen gets a constant here, an entry in `ScreenParams` and a lazy entry in its feature's
+ * `index.ts` (see the README).
+ */
+import type { Id } from '../store/templates';
+
+export const screens = {
+  // Application core
+  WebBrowser: 'lodgara.WebBrowser',
+  CustomNavigationButton: 'lodgara.CustomNavigationButton',
+  // Property search
+  Search: 'lodgara.Search',
+  Saved: 'lodgara.Saved',
+  MapSearch: 'lodgara.MapSearch',
+  SuburbSearch: 'lodgara.SuburbSearch',
+  Filters: 'lodgara.Filters',
+  // Property details, enquiries and applications
+  PropertyDetails: 'lodgara.PropertyDetails',
+  PropertyLocationMap: 'lodgara.PropertyLocationMap',
+  PropertyStreetView: 'lodgara.PropertyStreetView',
+  PropertyGallery: 'lodgara.PropertyGallery',
+  Enquire: 'lodgara.Enquire',
+  EnquireSuccess: 'lodgara.EnquireSuccess',
+  SelectClaimProperty: 'lodgara.SelectClaimProperty',
+  ClaimProperty: 'lodgara.ClaimProperty',
+  ClaimPropertySuccess: 'lodgara.ClaimPropertySuccess',
+  ROKT: 'lodgara.ROKT',
+  ApplyOnline: 'lodgara.ApplyOnline',
+  ApplicationInspection: 'lodgara.ApplicationInspection',
+  ApplicationDeclaration: 'lodgara.ApplicationDeclaration',
+  ApplicationSpecialCondition: 'lodgara.ApplicationSpecialCondition',
+  ApplicationAuthority: 'lodgara.ApplicationAuthority',
+  ApplicationSubmissionIntimation: 'lodgara.ApplicationSubmissionIntimation',
+  ApplyPropertyApplicationCompleteResume: 'lodgara.applyProperty.applicationCompleteResume',
+  ApplyPropertyApplication1Form: 'lodgara.applyProperty.application1Form',
+  ApplyPropertyApplicationPdf: 'lodgara.applyProperty.applicationPdf',
+  RateApp: 'lodgara.rateApp',
+  RateAppQuestion: 'lodgara.rateAppQuestion',
+  RateAppSendFeedback: 'lodgara.rateAppSendFeedback',
+  // Account and renter resume
+  Me: 'lodgara.Me',
+  Registration: 'lodgara.Registration',
+  Login: 'lodgara.Login',
+  Signup: 'lodgara.Signup',
+  Settings: 'lodgara.Settings',
+  Notifications: 'lodgara.Notifications',
+  Tutorials: 'lodgara.Tutorials',
+  OnBoardingPlaceholder: 'lodgara.OnBoardingPlaceholder',
+  Resume: 'lodgara.Resume',
+  ResumeNested: 'lodgara.ResumeNested',
+  ResumeStatus: 'lodgara.ResumeStatus',
+  ResumeIdentification: 'lodgara.Resume.ResumeIdentification',
+  ResumeResidentialHistory: 'lodgara.Resume.ResidentialHistory',
+  ResumeResidentsList: 'lodgara.Resume.OtherResidents.ResidentsList',
+  ResumeDependent: 'lodgara.Resume.OtherResidents.Dependent',
+  ResumeCoRenter: 'lodgara.Resume.OtherResidents.CoRenter',
+  ResumeReference: 'lodgara.Resume.Reference',
+  ResumeDocumentSelector: 'lodgara.Resume.documentSelector',
+  LongTermLeaseSurvey: 'lodgara.LongTermLeaseSurvey',
+  PetResume: 'lodgara.petResume',
+  PetResumeAddPhoto: 'lodgara.PetResumeAddPhoto',
+  PetResumeAbout: 'lodgara.PetResumeAbout',
+  PetResumeCharacterstics: 'lodgara.PetResumeCharacterstics',
+  PetShare: 'lodgara.PetShare',
+  DeleteMyAccount: 'lodgara.deleteMyAccount',
+  // Add-on services
+  Tools: 'lodgara.Tools',
+  Plugora: 'lodgara.Plugora',
+  PlugoraChooseType: 'lodgara.PlugoraChooseType',
+  PlugoraLeads: 'lodgara.PlugoraLeads',
+  PlugoraComplete: 'lodgara.PlugoraComplete',
+  Kovara: 'lodgara.Kovara',
+  KovaraTab: 'lodgara.KovaraTab',
+  KovaraBorrow: 'lodgara.KovaraBorrow',
+  KovaraBeenApproved: 'lodgara.KovaraBeenApproved',
+  KovaraAddressSelect: 'lodgara.KovaraAddressSelect',
+  KovaraManualAddress: 'lodgara.KovaraManualAddress',
+  KovaraSearchProperties: 'lodgara.KovaraSearchProperties',
+  KovaraNearby: 'lodgara.KovaraNearby',
+  KovaraAgency: 'lodgara.KovaraAgency',
+  KovaraProcessing: 'lodgara.KovaraProcessing',
+  KovaraSuccess: 'lodgara.KovaraSuccess',
+  KovaraEligibilityPromo: 'lodgara.KovaraEligibilityPromo',
+  VettraUpsell: 'lodgara.VettraUpsell',
+  VettraConfirm: 'lodgara.VettraConfirm',
+  VettraPayment: 'lodgara.VettraPayment',
+  ShelvoPersonalDetails: 'lodgara.ShelvoPersonalDetails',
+  ShelvoAddressDetails: 'lodgara.ShelvoAddressDetails',
+  ShelvoMobility: 'lodgara.ShelvoMobility',
+  ShelvoProcessing: 'lodgara.ShelvoProcessing',
+} as const;
+
+export type ScreenName = (typeof screens)[keyof typeof screens];
+
+/**
+ * Screen ids that screen views are reported under but that no screen is registered as: the
+ * app's screen tracking leaves them out by name.
+ */
+export const unregisteredScreenIds = {
+  Duesly: 'lodgara.Duesly',
+} as const;
+
+/**
+ * What a screen without props of its own is opened with: nothing. Its one optional member, which
+ * nobody can set, lets the compiler refuse any prop an opener passes.
+ */
+export interface NoParams {
+  readonly noParams?: never;
+}
+
+/** One listing in full; the screen loads the listing itself, so its opener passes only ids. */
+export interface PropertyDetailsParams {
+  /** The listing id as the result lists hold it. */
+  propertyId: Id;
+  /** The renter's enquiry about the listing. */
+  enquiryId?: Id;
+  /** The renter's application, used when the loaded details carry none. */
+  applicationId?: Id;
+  /** The back button closes the modal the screen was opened in instead of popping. */
+  dismissOnBack?: boolean;
+}
+
+/** What the sign-in gate opens the registration with; as the ME tab of the registration root it has none. */
+export interface RegistrationParams {
+  postLoginAction?: unknown;
+  successCallback?: () => void;
+  failureCallback?: () => void;
+}
+
+export type OffersPlacement = 'postenquiry' | 'postlodgararesume';
+
+/** The partner offers page. */
+export interface OffersParams {
+  placement: OffersPlacement;
+  enquiryId?: number;
+  onComplete?: () => void;
+}
+
+export interface WebBrowserParams {
+  /** The page to show. */
+  uri: string;
+}
+
+/** The top bar's text button. */
+export interface CustomNavigationButtonParams {
+  text: string;
+  eventId: string;
+  onRemovePayment?: () => void;
+}
+
+/** The tenant-check payment, as the app-wide link handler opens it after a PayPal return. */
+export interface VettraPaymentParams {
+  /** A confirmed payment: the screen waits for the report. */
+  isProcessing?: boolean;
+  /** The return's error text, shown above the payment form. */
+  errorsMessage?: string;
+  backToVettra?: boolean;
+}
+
+/**
+ * The props each screen is opened with, besides its `componentId`: one entry for every name above
+ * (`NoParams` for a screen opened without props).
+ */
+export interface ScreenParams {
+  [screens.WebBrowser]: WebBrowserParams;
+  [screens.CustomNavigationButton]: CustomNavigationButtonParams;
+  [screens.Search]: NoParams;
+  [screens.Saved]: NoParams;
+  [screens.MapSearch]: NoParams;
+  [screens.SuburbSearch]: NoParams;
+  [screens.Filters]: NoParams;
+  [screens.PropertyDetails]: PropertyDetailsParams;
+  [screens.PropertyLocationMap]: NoParams;
+  [screens.PropertyStreetView]: NoParams;
+  [screens.PropertyGallery]: NoParams;
+  [screens.Enquire]: NoParams;
+  [screens.EnquireSuccess]: NoParams;
+  [screens.SelectClaimProperty]: NoParams;
+  [screens.ClaimProperty]: NoParams;
+  [screens.ClaimPropertySuccess]: NoParams;
+  [screens.ROKT]: OffersParams;
+  [screens.ApplyOnline]: NoParams;
+  [screens.ApplicationInspection]: NoParams;
+  [screens.ApplicationDeclaration]: NoParams;
+  [screens.ApplicationSpecialCondition]: NoParams;
+  [screens.ApplicationAuthority]: NoParams;
+  [screens.ApplicationSubmissionIntimation]: NoParams;
+  [screens.ApplyPropertyApplicationCompleteResume]: NoParams;
+  [screens.ApplyPropertyApplication1Form]: NoParams;
+  [screens.ApplyPropertyApplicationPdf]: NoParams;
+  [screens.RateApp]: NoParams;
+  [screens.RateAppQuestion]: NoParams;
+  [screens.RateAppSendFeedback]: NoParams;
+  [screens.Me]: NoParams;
+  [screens.Registration]: RegistrationParams;
+  [screens.Login]: NoParams;
+  [screens.Signup]: NoParams;
+  [screens.Settings]: NoParams;
+  [screens.Notifications]: NoParams;
+  [screens.Tutorials]: NoParams;
+  [screens.OnBoardingPlaceholder]: NoParams;
+  [screens.Resume]: NoParams;
+  [screens.ResumeNested]: NoParams;
+  [screens.ResumeStatus]: NoParams;
+  [screens.ResumeIdentification]: NoParams;
+  [screens.ResumeResidentialHistory]: NoParams;
+  [screens.ResumeResidentsList]: NoParams;
+  [screens.ResumeDependent]: NoParams;
+  [screens.ResumeCoRenter]: NoParams;
+  [screens.ResumeReference]: NoParams;
+  [screens.ResumeDocumentSelector]: NoParams;
+  [screens.LongTermLeaseSurvey]: NoParams;
+  [screens.PetResume]: NoParams;
+  [screens.PetResumeAddPhoto]: NoParams;
+  [screens.PetResumeAbout]: NoParams;
+  [screens.PetResumeCharacterstics]: NoParams;
+  [screens.PetShare]: NoParams;
+  [screens.DeleteMyAccount]: NoParams;
+  [screens.Tools]: NoParams;
+  [screens.Plugora]: NoParams;
+  [screens.PlugoraChooseType]: NoParams;
+  [screens.PlugoraLeads]: NoParams;
+  [screens.PlugoraComplete]: NoParams;
+  [screens.Kovara]: NoParams;
+  [screens.KovaraTab]: NoParams;
+  [screens.KovaraBorrow]: NoParams;
+  [screens.KovaraBeenApproved]: NoParams;
+  [screens.KovaraAddressSelect]: NoParams;
+  [screens.KovaraManualAddress]: NoParams;
+  [screens.KovaraSearchProperties]: NoParams;
+  [screens.KovaraNearby]: NoParams;
+  [screens.KovaraAgency]: NoParams;
+  [screens.KovaraProcessing]: NoParams;
+  [screens.KovaraSuccess]: NoParams;
+  [screens.KovaraEligibilityPromo]: NoParams;
+  [screens.VettraUpsell]: NoParams;
+  [screens.VettraConfirm]: NoParams;
+  [screens.VettraPayment]: VettraPaymentParams;
+  [screens.ShelvoPersonalDetails]: NoParams;
+  [screens.ShelvoAddressDetails]: NoParams;
+  [screens.ShelvoMobility]: NoParams;
+  [screens.ShelvoProcessing]: NoParams;
+}
+
+type Exactly<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<Condition extends true> = Condition;
+/** Fails to compile unless every screen name has its entry in `ScreenParams` and every entry its name. */
+export type EveryScreenHasParams = Holds<Exactly<keyof ScreenParams, ScreenName>>;
