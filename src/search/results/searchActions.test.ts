@@ -17,8 +17,7 @@ import { LocationError, ScriptedDeviceLocation, setDeviceLocation } from '../../
 import { setPlatformOS } from '../../platform/profile';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
-import { getRecentUsedFilters } from '../../core/app/appActions';
-import { readStoredFilters, setFeatureFilters, setLifeStyleFilters } from '../filters/filterActions';
+import { getRecentUsedFilters, readStoredFilters, setFeatureFilters, setLifeStyleFilters } from '../filters/filterActions';
 import { freshDefaultFeatures, freshDefaultLifeStyles } from '../filters/filterOptions';
 import type { MapArea } from '../filters/filtersSlice';
 import {
