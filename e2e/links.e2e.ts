@@ -11,9 +11,12 @@ function browserPage(page: Page): FrameLocator {
 describe('app links and push in the browser', () => {
   const openApp = useApp();
 
-  /** A signed-in renter in the tabbed app, with the Duesly site standing in as the partner's flow. */
-  async function openSignedIn(): Promise<AppPage> {
-    const app = await openApp('/', async (context) => {
+  /**
+   * A signed-in renter in the tabbed app, with the Duesly site standing in as the partner's flow;
+   * `path` may run the app as the iOS profile, whose browser bridges a page's windows.
+   */
+  async function openSignedIn(path = '/'): Promise<AppPage> {
+    const app = await openApp(path, async (context) => {
       // The partner's site is out of reach; it sends the browser on to the stand-in's partner pages.
       await context.route('https://www.duesly.example/**', (route) =>
         route.fulfill({ status: 302, headers: { location: `${inject('baseURL')}/stand-in-pages/partner-flow.html` } }),
@@ -25,7 +28,7 @@ describe('app links and push in the browser', () => {
     return app;
   }
 
-  it('follows a partner page that hands back to the app, and the app shows the Me tab', async () => {
+  it('keeps a partner page that hands back to the app open, and a link from the system shows the Me tab', async () => {
     const app = await openSignedIn();
     const { page } = app;
     await bottomBar(page).getByRole('tab', { name: 'DUESLY' }).click();
@@ -38,7 +41,14 @@ describe('app links and push in the browser', () => {
     await browserPage(page).getByRole('heading', { name: 'Application sent' }).waitFor();
     await expect.poll(() => back.isEnabled()).toBe(true);
 
+    // The page's app link goes to the flow in the browser (on the app's event bus), not to the
+    // app's link handling: the browser stays, on the page that followed it.
     await browserPage(page).getByRole('link', { name: 'Back to my profile' }).click();
+    await browserPage(page).getByRole('heading', { name: 'Application sent' }).waitFor();
+    await expect(page.locator('iframe[data-testid="web-browser-page"]').count()).resolves.toBe(1);
+
+    // The same link from the system closes the browser and shows the Me tab.
+    await page.evaluate(() => window.__lodgaraLinks?.open('lodgara://me'));
     await expect
       .poll(async () => bottomBar(page).getByRole('tab', { name: 'ME' }).getAttribute('aria-selected'))
       .toBe('true');
@@ -64,13 +74,30 @@ describe('app links and push in the browser', () => {
     await partner.getByRole('heading', { name: 'Partner application' }).waitFor();
   });
 
-  it('opens a second browser when a page asks for a window', async () => {
-    const app = await openSignedIn();
+  it('opens a second browser when a page asks for a window on iOS, and none on android', async () => {
+    for (const [path, browsers] of [['/?os=ios', 2], ['/', 1]] as const) {
+      const app = await openSignedIn(path);
+      const { page } = app;
+      await bottomBar(page).getByRole('tab', { name: 'DUESLY' }).click();
+      await browserPage(page).getByRole('link', { name: 'Partner help' }).click();
+      await browserPage(page).getByRole('button', { name: 'Read the terms' }).click();
+
+      if (browsers === 2) await browserPage(page).getByRole('heading', { name: 'Partner terms' }).waitFor();
+      else await browserPage(page).getByRole('heading', { name: 'Partner help' }).waitFor();
+      await expect(page.locator('iframe[data-testid="web-browser-page"]').count()).resolves.toBe(browsers);
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    }
+  });
+
+  it('opens one browser for a page that asks for ten windows', async () => {
+    const app = await openSignedIn('/?os=ios');
     const { page } = app;
     await bottomBar(page).getByRole('tab', { name: 'DUESLY' }).click();
     await browserPage(page).getByRole('link', { name: 'Partner help' }).click();
-    await browserPage(page).getByRole('button', { name: 'Read the terms' }).click();
+    await browserPage(page).getByRole('button', { name: 'Open ten windows' }).click();
 
+    // The page's ten calls reach the app before the first browser is drawn.
     await browserPage(page).getByRole('heading', { name: 'Partner terms' }).waitFor();
     await expect(page.locator('iframe[data-testid="web-browser-page"]').count()).resolves.toBe(2);
     expect(app.errors).toEqual([]);

@@ -2,6 +2,7 @@ import { getResponse, http, HttpHandler, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { clearFault, clearFaults, setFault } from './faults';
 import { handlers } from './handlers';
+import { setServedPagePaths } from '../src/platform/inAppBrowser/servedPages';
 import { resetStandIn } from './standIn';
 
 declare global {
@@ -86,4 +87,7 @@ export async function startStandIn(): Promise<void> {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
   window.__lodgaraStandIn = { setFault, clearFault, clearFaults, reset: resetStandIn };
+  // The partner pages the stand-in serves stand for outside pages, and the in-app browser
+  // watches them as a phone's web view watches every page.
+  setServedPagePaths([`${import.meta.env.BASE_URL}stand-in-pages/`]);
 }

@@ -1,6 +1,7 @@
 // The browser entry: starts the stand-in service when the build uses it, then mounts the app.
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { setPlatformOS } from './platform/profile';
 
 const withStandIn = import.meta.env.LODGARA_STAND_IN !== 'false';
 
@@ -8,7 +9,11 @@ type Start = () => ComponentType;
 
 /** Loads the code of what the page shows without running it: running it sends the first requests. */
 async function loadRoot(): Promise<Start> {
-  const devPage = new URLSearchParams(window.location.search).get('dev');
+  const query = new URLSearchParams(window.location.search);
+  // Stand-in builds can run as the iOS profile (`?os=ios`), to try what differs there.
+  const os = query.get('os');
+  if (withStandIn && (os === 'ios' || os === 'android')) setPlatformOS(os);
+  const devPage = query.get('dev');
   if (withStandIn && devPage) {
     const { devPages } = await import('./dev/devPages');
     const load = Object.hasOwn(devPages, devPage) ? devPages[devPage] : undefined;

@@ -138,10 +138,24 @@ describe('the app-wide link handler', () => {
     expect(snapshot().modals).toHaveLength(1);
   });
 
-  it('also takes app links that the in-app browser announces', async () => {
-    signIn();
-    await openPageModal();
-    AppEventBus.emit(Constants.DeepLink, { url: 'lodgara://me' });
-    await vi.waitFor(() => expect(snapshot()).toEqual({ tab: 4, modals: [] }));
-  });
+  it.each(['lodgara://me', 'lodgara://registration', 'lodgara://vettra/paypal/confirm'])(
+    'leaves %s that the in-app browser announces to the flows listening on the bus',
+    async (url) => {
+      signIn();
+      await openPageModal();
+      const dispatched = vi.fn(() => false);
+      const removeWatcher = DeepLinkDispatcher.add(dispatched, 100);
+      const heard = vi.fn();
+      const flow = AppEventBus.addListener(Constants.DeepLink, heard);
+
+      AppEventBus.emit(Constants.DeepLink, { url });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      flow.remove();
+      removeWatcher();
+
+      expect(heard).toHaveBeenCalledWith({ url });
+      expect(dispatched).not.toHaveBeenCalled();
+      expect(snapshot()).toEqual({ tab: 0, modals: [[{ name: 'lodgara.WebBrowser', props: { uri: 'https://www.lodgara.example/app/contact' } }]] });
+    },
+  );
 });

@@ -3,7 +3,7 @@
  * registration screen.
  */
 import { Navigation } from '../../platform/navigation';
-import { AppEventBus, Constants, DeepLinkDispatcher, type AppEventSubscription } from '../events';
+import { DeepLinkDispatcher } from '../events';
 import { ParsedUrl } from '../files/ParsedUrl';
 import { logger } from '../logger';
 import { AppTabIndices, apptab, dismissAllModals, resetTo, showModal, switchToTab } from '../navigation';
@@ -87,18 +87,15 @@ export function handleAppLink(url: string): void {
 }
 
 let removeHandler: (() => void) | undefined;
-let inAppBrowserLinks: AppEventSubscription | undefined;
 
 /**
- * Adds the app-wide handler, in place of the one an earlier call added. App links that a page of
- * the in-app browser follows reach the link handlers too, as if the system had opened them: the
- * browser only announces them on the bus, where no one takes the Me tab or the registration.
+ * Adds the app-wide handler, in place of the one an earlier call added. It hears the links the
+ * platform delivers (the launch URL and later app links) only. An app link that a page of the
+ * in-app browser follows is announced on the app event bus alone, for the flow that runs in the
+ * browser: handed on here, a "me" or "registration" segment of a partner's return link would
+ * close every modal, the browser and its flow with them.
  */
 export function initialiseLinker(): void {
   removeHandler?.();
-  inAppBrowserLinks?.remove();
   removeHandler = DeepLinkDispatcher.add(handleAppLink);
-  inAppBrowserLinks = AppEventBus.addListener(Constants.DeepLink, ({ url }) => {
-    DeepLinkDispatcher.dispatch(url);
-  });
 }

@@ -128,6 +128,9 @@ describe('the in-app browser', () => {
   });
 
   describe('page messages', () => {
+    // Only the iOS profile bridges a page's window-opening into a message.
+    beforeEach(() => setPlatformOS('ios'));
+
     it('opens a second browser on the URL a message asks for, above the first', async () => {
       const { view } = await openBrowser();
       await act(async () => view.postMessage(JSON.stringify({ url: 'https://partner.example/terms' })));
@@ -140,7 +143,6 @@ describe('the in-app browser', () => {
     });
 
     it('turns a window request into a second browser on iOS only', async () => {
-      setPlatformOS('ios');
       const { view } = await openBrowser();
       expect(view.props.bridgeWindowOpen).toBe(true);
       await act(async () => view.openWindow('https://partner.example/help'));
@@ -149,6 +151,29 @@ describe('the in-app browser', () => {
       setPlatformOS('android');
       const { view: androidView } = await openBrowser();
       expect(androidView.props.bridgeWindowOpen).toBe(false);
+    });
+
+    it('opens nothing for a page message on android, where a page has no window bridge', async () => {
+      setPlatformOS('android');
+      const { view } = await openBrowser();
+      await act(async () => view.postMessage(JSON.stringify({ url: 'https://partner.example/terms' })));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(browsers()).toHaveLength(1);
+    });
+
+    it('opens one browser for ten window requests, and another only once that one is closed', async () => {
+      const { view } = await openBrowser();
+      await act(async () => {
+        for (let n = 1; n <= 10; n += 1) view.openWindow(`https://partner.example/window-${n}`);
+      });
+      await vi.waitFor(() => expect(browsers()).toHaveLength(2));
+      await act(async () => view.openWindow('https://partner.example/while-open'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(browsers().map((screen) => screen.passProps.uri)).toEqual([FIRST_PAGE, 'https://partner.example/window-1']);
+
+      await act(() => Navigation.dismissModal(browsers()[1].componentId));
+      await act(async () => view.openWindow('https://partner.example/after-close'));
+      await vi.waitFor(() => expect(browsers().map((screen) => screen.passProps.uri)).toEqual([FIRST_PAGE, 'https://partner.example/after-close']));
     });
 
     it.each([

@@ -9,32 +9,19 @@ import {
 } from '../../platform/inAppBrowser';
 import { isAppURL, isWebURL } from '../../platform/links';
 import { Navigation, useNavigationButtonPressed, type ScreenProps } from '../../platform/navigation';
-import { platformProfile } from '../../platform/profile';
 import { getShareSheet } from '../../platform/share';
 import { AppEventBus, Constants } from '../events';
 import { logger } from '../logger';
-import { showModal } from '../navigation';
 import type { WebBrowserParams } from '../navigation/screenNames';
 import { screenOptions } from '../navigation/screenOptions';
 import { NavigationContainer } from '../navigationButtons/NavigationContainer';
-import { WEB_BROWSER_SCREEN, webBrowserLeftButtons, webBrowserRightButtons } from './webBrowserButtons';
+import { useWindowRequests } from './useWindowRequests';
+import { webBrowserLeftButtons, webBrowserRightButtons } from './webBrowserButtons';
 
 export type WebBrowserProps = WebBrowserParams;
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** The URL a page asked to open, from the JSON text of its message; undefined for any other message. */
-function requestedUrl(data: string): unknown {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    logger.warn(`Failed to parse message ${data}`);
-    return undefined;
-  }
-  return typeof message === 'object' && message !== null ? (message as { url?: unknown }).url : undefined;
 }
 
 /**
@@ -44,6 +31,7 @@ function requestedUrl(data: string): unknown {
 export function WebBrowserScreen({ componentId, uri }: ScreenProps<WebBrowserProps>) {
   const webView = useRef<InAppWebViewHandle>(null);
   const currentUrl = useRef<string | undefined>(uri);
+  const { bridgeWindowOpen, onMessage } = useWindowRequests(componentId);
 
   const onShouldStartLoadWithRequest = useCallback(({ url }: WebViewLoadRequest) => {
     if (isAppURL(url)) {
@@ -79,18 +67,6 @@ export function WebBrowserScreen({ componentId, uri }: ScreenProps<WebBrowserPro
     [showNavigationState],
   );
 
-  const onMessage = useCallback(({ data }: { data: string }) => {
-    const url = requestedUrl(data);
-    if (url === undefined || url === null) return;
-    if (!isWebURL(url)) {
-      logger.warn('WebBrowser: refused a page request for a window that is not an http(s) address');
-      return;
-    }
-    showModal(WEB_BROWSER_SCREEN, { uri: url }).catch((error: unknown) =>
-      logger.warn('WebBrowser: could not open the page', describe(error)),
-    );
-  }, []);
-
   useNavigationButtonPressed(componentId, ({ buttonId }) => {
     switch (buttonId) {
       case 'share': {
@@ -124,7 +100,7 @@ export function WebBrowserScreen({ componentId, uri }: ScreenProps<WebBrowserPro
         onLoadEnd={showNavigationState}
         onError={onError}
         onMessage={onMessage}
-        bridgeWindowOpen={platformProfile.os === 'ios'}
+        bridgeWindowOpen={bridgeWindowOpen}
         testID="web-browser-page"
       />
     </NavigationContainer>

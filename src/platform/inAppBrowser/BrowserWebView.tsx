@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { isWebURL } from '../links';
 import { FrameHistory } from './frameHistory';
+import { isServedPage } from './servedPages';
 import type { InAppWebViewHandle, InAppWebViewProps } from './InAppWebView';
 
 /** The part of the Navigation API's `navigate` event this view reads (Chromium has it; others may not). */
@@ -18,15 +19,23 @@ interface Frame {
   url: string;
   /** A new key mounts a new frame: its load then adds nothing to the page's own history. */
   key: number;
+  sandbox: string;
 }
 
 const SAME_WINDOW_TARGETS = new Set(['', '_self', '_parent', '_top']);
 
-// Scripts and forms run; the page keeps its own origin so partner pages work. A page of the app's
-// own origin is one of the stand-in's static pages (nothing else is served there), and being
-// readable is what lets the view watch and stop its navigations. No pop-ups and no navigation
-// of the app itself.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+// Scripts and forms run; no pop-ups and no navigation of the app itself. A page of another
+// origin keeps its own origin, so partner pages (their sign-in, their storage) work, and cannot
+// reach the app.
+const SANDBOX_OWN_ORIGIN = 'allow-scripts allow-forms allow-same-origin';
+// A page of the app's origin that kept it would share the app's storage and globals: only the
+// pages the app serves for the view keep it (being readable is what lets the view watch and stop
+// their navigations); any other runs with an origin of its own.
+const SANDBOX_OPAQUE_ORIGIN = 'allow-scripts allow-forms';
+
+function sandboxFor(url: string): string {
+  return isSameOrigin(url) && !isServedPage(url) ? SANDBOX_OPAQUE_ORIGIN : SANDBOX_OWN_ORIGIN;
+}
 
 function withoutHash(url: string): string {
   const hash = url.indexOf('#');
@@ -80,7 +89,7 @@ export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(
     latest.current.onLoadStart?.({ url });
     if (addToHistory) history.current.push(url);
     pending.current = url;
-    setFrame((previous) => ({ url, key: (previous?.key ?? 0) + 1 }));
+    setFrame((previous) => ({ url, key: (previous?.key ?? 0) + 1, sandbox: sandboxFor(url) }));
   }, []);
 
   const request = useCallback(
@@ -163,8 +172,8 @@ export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(
       canGoBack: history.current.canGoBack,
       canGoForward: history.current.canGoForward,
     };
-    if (href === undefined && expected !== undefined && isSameOrigin(expected)) {
-      // A page of the app's origin that cannot be read is the browser's error page.
+    if (href === undefined && expected !== undefined && isServedPage(expected)) {
+      // A served page that cannot be read is the browser's error page.
       latest.current.onError?.({ ...state, description: 'The page could not be loaded' });
       return;
     }
@@ -216,7 +225,7 @@ export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(
       key={frame.key}
       ref={frameElement}
       src={frame.url}
-      sandbox={SANDBOX}
+      sandbox={frame.sandbox}
       referrerPolicy="no-referrer"
       data-testid={props.testID}
       title={frame.url}

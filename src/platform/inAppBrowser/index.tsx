@@ -11,6 +11,7 @@ export type {
   WebViewNavigationState,
 } from './InAppWebView';
 export { FakeWebView, FakeWebViewDriver } from './FakeWebViewDriver';
+export { setServedPagePaths } from './servedPages';
 
 let implementation: InAppWebViewComponent = BrowserWebView;
 
