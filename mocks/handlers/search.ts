@@ -12,6 +12,7 @@ import {
 import { suburbs, type StandInSuburb } from '../db/suburbs';
 import { withFaults } from '../faults';
 import { route } from '../route';
+import { isRecord } from '../../src/platform/isRecord';
 
 /** Suburb searches answer pages of this many listings; a `limit` (map areas send 30) replaces it. */
 export const SEARCH_PAGE_SIZE = 20;
@@ -147,10 +148,6 @@ function savedSearchesOf(accountId: number): StandInSavedSearch[] {
 }
 
 const SAVED_SEARCH_NOT_FOUND = 'Saved search not found';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The saved search of a create or update body, or the field errors the service answers with. */
 function savedSearchOfBody(body: unknown): Omit<StandInSavedSearch, 'id'> | { errors: Record<string, string[]> } {

@@ -1,5 +1,5 @@
 import { normalize, type Schema } from 'normalizr';
-import { apiClient, type HttpHeaders } from '../core/api';
+import { apiClient, JSON_HEADERS, type HttpHeaders } from '../core/api';
 import type { AppThunk } from '../core/store/store';
 import type { NormalizedData, RequestFamily } from '../core/store/templates';
 
@@ -7,7 +7,7 @@ import type { NormalizedData, RequestFamily } from '../core/store/templates';
 export type ThunkDispatch = Parameters<AppThunk>[0];
 
 /** The headers the service asks for on most resume-section reads. */
-export const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 'application/json' };
+export { JSON_HEADERS };
 
 export interface SectionRequest {
   family: RequestFamily;

@@ -3,6 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { logger } from '../core/logger';
 import { Alert } from '../platform/dialogs';
+import { isRecord } from '../platform/isRecord';
+import { readServiceError, type ServiceErrorReading } from '../core/api/serviceError';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -151,10 +153,6 @@ const GENERIC_MESSAGE = 'Something went wrong. Please try again.';
 
 type KeyedMessages = Record<string, unknown> | unknown[];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function isKeyed(value: unknown): value is KeyedMessages {
   return value !== null && typeof value === 'object';
 }
@@ -203,11 +201,6 @@ export function objectToMessage(messages: KeyedMessages | null | undefined): str
   return keyLines(messages, [], (key) => key === 'base' || DIGITS_ONLY.test(key));
 }
 
-function numberField(value: object, name: string): number | undefined {
-  const field: unknown = (value as Record<string, unknown>)[name];
-  return typeof field === 'number' ? field : undefined;
-}
-
 /** The message of a `detail`: key lines of a map or list, the text itself when it is not JSON. */
 function detailMessage(detail: unknown, lines: (messages: KeyedMessages) => string): string | undefined {
   if (isKeyed(detail)) return lines(detail);
@@ -223,7 +216,12 @@ function detailMessage(detail: unknown, lines: (messages: KeyedMessages) => stri
   return typeof parsed === 'string' ? parsed : detail;
 }
 
-function errorMessage(error: unknown, leaveOut: readonly string[], withoutKey: readonly string[]): string {
+function errorMessage(
+  error: unknown,
+  { body, fieldErrors }: ServiceErrorReading,
+  leaveOut: readonly string[],
+  withoutKey: readonly string[],
+): string {
   const lines = (messages: KeyedMessages) =>
     keyLines(messages, leaveOut, (key) => withoutKey.includes(key) || DIGITS_ONLY.test(key));
   let message: string | undefined;
@@ -231,21 +229,17 @@ function errorMessage(error: unknown, leaveOut: readonly string[], withoutKey: r
   else if (isKeyed(error) && 'message' in error && typeof error.message === 'string') message = error.message;
   // An empty message says nothing: the general text stands unless the body gives lines.
   if (message === '') message = undefined;
-  if (isKeyed(error) && 'userInfo' in error) {
-    const userInfo: unknown = error.userInfo;
-    const detail = isRecord(userInfo) ? userInfo.detail : undefined;
-    if (detail !== undefined && detail !== null && detail !== '') {
-      message = detailMessage(detail, lines) ?? message;
-    } else if (isRecord(userInfo) && 'errors' in userInfo) {
-      // The service's own errors ride in the body under `errors`: their fields are the key lines.
-      // The body's one key "errors" would otherwise give a line "Errors [object Object]".
-      const errors = userInfo.errors;
-      if (isKeyed(errors)) message = lines(errors);
-    } else if (isKeyed(userInfo)) {
-      message = lines(userInfo);
-    } else if (typeof userInfo === 'string' && userInfo !== '') {
-      message = userInfo;
-    }
+  const detail = isRecord(body) ? body.detail : undefined;
+  if (detail !== undefined && detail !== null && detail !== '') {
+    message = detailMessage(detail, lines) ?? message;
+  } else if (isRecord(body) && 'errors' in body) {
+    // The service's own errors ride in the body under `errors`: their fields are the key lines.
+    // The body's one key "errors" would otherwise give a line "Errors [object Object]".
+    if (isKeyed(body.errors)) message = lines(fieldErrors as KeyedMessages);
+  } else if (isKeyed(body)) {
+    message = lines(body);
+  } else if (typeof body === 'string' && body !== '') {
+    message = body;
   }
   return message ?? GENERIC_MESSAGE;
 }
@@ -264,18 +258,15 @@ function isProgramFault(error: unknown): boolean {
  * keys in `withoutKey` shown as the message alone). Any other thrown value gives a general text.
  */
 export function showError(error: unknown, leaveOut: readonly string[] = [], withoutKey: readonly string[] = []): void {
-  if (isKeyed(error)) {
-    // The service's error names it `statusCode`, the HTTP client's own error `status`.
-    const status = numberField(error, 'statusCode') ?? numberField(error, 'status');
-    if (status === SERVICE_UNAVAILABLE_STATUS) {
-      Alert.alert('Service unavailable', 'Please try again later');
-      return;
-    }
+  const reading = readServiceError(error);
+  if (reading.status === SERVICE_UNAVAILABLE_STATUS) {
+    Alert.alert('Service unavailable', 'Please try again later');
+    return;
   }
   if (isProgramFault(error)) {
     logger.error('showError', error);
     Alert.alert('Error', GENERIC_MESSAGE);
     return;
   }
-  Alert.alert('Error', errorMessage(error, leaveOut, withoutKey));
+  Alert.alert('Error', errorMessage(error, reading, leaveOut, withoutKey));
 }

@@ -40,7 +40,8 @@ function withoutHeader(headers: HttpHeaders, name: string): HttpHeaders {
   return Object.fromEntries(Object.entries(headers).filter(([key]) => key.toLowerCase() !== lower));
 }
 
-const JSON_HEADERS: HttpHeaders = { [HttpHeaderContentTypeKey]: HttpMimeTypeJson };
+// What a request with a JSON body says of it when the caller gives no headers of its own.
+const JSON_BODY_HEADERS: HttpHeaders = { [HttpHeaderContentTypeKey]: HttpMimeTypeJson };
 
 /** The client of the marketplace service: URLs, the user-agent, the token and the cookie. */
 export class ApiClient {
@@ -76,15 +77,15 @@ export class ApiClient {
   }
 
   post<T = unknown>(path: string, body?: RequestParams | null, headers?: HttpHeaders, options?: RequestOptions) {
-    return this.call<T>(path, HttpPostMethod, body, headers ?? JSON_HEADERS, options);
+    return this.call<T>(path, HttpPostMethod, body, headers ?? JSON_BODY_HEADERS, options);
   }
 
   postJson<T = unknown>(path: string, body?: RequestParams | null, headers?: HttpHeaders, options?: RequestOptions) {
-    return this.call<T>(path, HttpPostMethod, body, { ...headers, ...JSON_HEADERS }, options);
+    return this.call<T>(path, HttpPostMethod, body, { ...headers, ...JSON_BODY_HEADERS }, options);
   }
 
   put<T = unknown>(path: string, body?: RequestParams | null, headers?: HttpHeaders, options?: RequestOptions) {
-    return this.call<T>(path, HttpPutMethod, body, headers ?? JSON_HEADERS, options);
+    return this.call<T>(path, HttpPutMethod, body, headers ?? JSON_BODY_HEADERS, options);
   }
 
   patch<T = unknown>(path: string, body?: RequestParams | null, headers?: HttpHeaders, options?: RequestOptions) {

@@ -24,6 +24,9 @@ export const HttpDeleteMethod = 'DELETE';
  */
 export type RequestParams = object;
 export type HttpHeaders = Record<string, string>;
+
+/** The headers the service asks for on most of its requests: a JSON answer, and a JSON body where one is sent. */
+export const JSON_HEADERS: Readonly<HttpHeaders> = Object.freeze({ accept: 'application/json', 'Content-Type': 'application/json' });
 export type ParamLeaf = string | number | boolean | File;
 export type FlatParam = readonly [path: readonly string[], value: ParamLeaf];
 

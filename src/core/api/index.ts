@@ -8,6 +8,7 @@ export {
   type TokenResponse,
 } from './AuthenticationManager';
 export { HttpClientError, HttpError } from './errors';
+export { readServiceError, type ServiceErrorReading } from './serviceError';
 export { File } from './File';
 export { isPathSegmentId, pathSegment } from './pathSegment';
 export {
@@ -23,6 +24,7 @@ export {
   HttpMimeTypeMultipartFormData,
   HttpPostMethod,
   HttpPutMethod,
+  JSON_HEADERS,
   type FlatParam,
   type HttpHeaders,
   type ParamLeaf,

@@ -7,7 +7,7 @@ import { Alert, type AlertButton } from '../../platform/dialogs';
 import { platformProfile } from '../../platform/profile';
 import { getPushNotifications, type PushNotificationPayload, type PushTokenInfo } from '../../platform/push';
 import { actionTypes } from '../actionTypes';
-import { apiClient, type HttpHeaders } from '../api';
+import { apiClient, JSON_HEADERS } from '../api';
 import { logger } from '../logger';
 import { showModal } from '../navigation';
 import { isSignedIn } from '../session/sessionActions';
@@ -19,7 +19,6 @@ import { screens } from '../navigation/screenNames';
 
 export const PROPERTY_DETAILS_SCREEN = screens.PropertyDetails;
 
-const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 'application/json' };
 const ALL_PERMISSIONS = { alert: true, badge: true, sound: true };
 
 export const PushErrors = {

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   Navigation,
   NavigationRoot,
   createMemoryBackHistory,
   setIconResolver,
+  setLoadingComponent,
   useComponentDidAppear,
   useComponentDidDisappear,
   useNavigationButtonPressed,
   type Options,
+  type ScreenLoadingProps,
   type ScreenProps,
 } from './index';
 
@@ -284,5 +286,77 @@ describe('back button', () => {
     await waitFor(() => expect((window.history.state as { lodgaraNavigationDepth?: number }).lodgaraNavigationDepth).toBe(1));
     expect(heading('details')).not.toBeNull();
     await act(() => Navigation.popToRoot('main'));
+  });
+});
+
+describe('a screen whose code loads when first shown', () => {
+  /** A screen registered lazily, whose code arrives (or fails to) when the test says. */
+  function lazyPage(name: string) {
+    const loads: Array<{ resolve: () => void; reject: (error: Error) => void }> = [];
+    Navigation.registerLazyComponent(
+      name,
+      () =>
+        new Promise((resolve, reject) => {
+          loads.push({ resolve: () => resolve({ factory: () => Page, bareComponent: Page }), reject });
+        }),
+    );
+    return loads;
+  }
+
+  function Loading({ failed, retry }: ScreenLoadingProps) {
+    return failed ? <Text onPress={retry}>Try again</Text> : <Text>Loading the page</Text>;
+  }
+
+  beforeEach(() => setLoadingComponent(Loading));
+  afterEach(() => setLoadingComponent(undefined));
+
+  it('is asked for once when drawn, shows the loading page meanwhile, then the screen with its own options', async () => {
+    const loads = lazyPage('test.LazyDetails');
+    drawRoot();
+    await stackRoot('list');
+    await act(() => Navigation.push('list', { component: { id: 'details', name: 'test.LazyDetails', passProps: { label: 'details' } } }));
+    expect(screen.getByText('Loading the page')).toBeTruthy();
+    expect(heading('details')).toBeNull();
+    expect(loads).toHaveLength(1);
+
+    await act(async () => loads[0].resolve());
+    await waitFor(() => expect(screen.getByText('Page details')).toBeTruthy());
+    expect(heading('details')).not.toBeNull();
+    expect(screen.queryByText('Loading the page')).toBeNull();
+    expect(loads).toHaveLength(1);
+  });
+
+  it('hears its first appearance only once it has mounted, after the covered screen’s disappearance', async () => {
+    const loads = lazyPage('test.LazyAppear');
+    drawRoot();
+    await stackRoot('list');
+    log.length = 0;
+    await act(() => Navigation.push('list', { component: { id: 'details', name: 'test.LazyAppear', passProps: { label: 'details' } } }));
+    expect(log).toEqual(['disappear list']);
+    await act(async () => loads[0].resolve());
+    await waitFor(() => expect(log).toEqual(['disappear list', 'appear details']));
+  });
+
+  it('offers another try when its code does not arrive, and shows the screen once a try succeeds', async () => {
+    const loads = lazyPage('test.LazyOffline');
+    drawRoot();
+    await stackRoot('list');
+    await act(() => Navigation.push('list', { component: { id: 'details', name: 'test.LazyOffline', passProps: { label: 'details' } } }));
+    await act(async () => loads[0].reject(new Error('Failed to fetch dynamically imported module')));
+    fireEvent.click(await screen.findByText('Try again'));
+    await waitFor(() => expect(loads).toHaveLength(2));
+    await act(async () => loads[1].resolve());
+    await waitFor(() => expect(screen.getByText('Page details')).toBeTruthy());
+  });
+
+  it('is loaded ahead by loadComponent, so it draws at once', async () => {
+    const loads = lazyPage('test.LazyAhead');
+    const loaded = Navigation.loadComponent('test.LazyAhead');
+    loads[0].resolve();
+    await loaded;
+    drawRoot();
+    await act(() => Navigation.setRoot({ root: { component: { name: 'test.LazyAhead', passProps: { label: 'ahead' } } } }));
+    expect(screen.getByText('Page ahead')).toBeTruthy();
+    expect(heading('ahead')).not.toBeNull();
   });
 });

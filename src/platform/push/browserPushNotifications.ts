@@ -4,6 +4,7 @@ import type {
   PushNotifications,
   PushPermissions,
 } from './PushNotifications';
+import { isRecord } from '../isRecord';
 
 /**
  * The page's stand-in for the push service, which a browser build cannot reach: developers and
@@ -24,8 +25,8 @@ declare global {
 
 const NONE: PushPermissions = { alert: false, badge: false, sound: false };
 
-function isRecord(value: unknown): value is PushNotificationPayload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isPayload(value: unknown): value is PushNotificationPayload {
+  return isRecord(value);
 }
 
 function newToken(): string {
@@ -69,7 +70,7 @@ export function createBrowserPushNotifications(options: BrowserPushOptions): Pus
 
   host.__lodgaraPush = {
     deliver(payload) {
-      if (!isRecord(payload)) return false;
+      if (!isPayload(payload)) return false;
       if (configuration) configuration.onNotification(payload);
       else launchNotification = payload;
       return true;

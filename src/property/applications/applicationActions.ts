@@ -1,12 +1,11 @@
 /** The renter's rental applications, each with the listing applied for. */
 import { normalize, schema } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
-import { apiClient, type HttpHeaders } from '../../core/api';
+import { apiClient, JSON_HEADERS } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
 import type { NormalizedData } from '../../core/store/templates';
 import { propertySchema } from '../../search';
 
-const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** A rental application, its listing under `property` normalised into the listing's id. */
 export const applicationSchema = new schema.Entity('applications', { property: propertySchema });

@@ -1,12 +1,11 @@
 /** Loading one listing in full, for the details screen and the small property rows. */
 import { normalize, schema } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
-import { apiClient, pathSegment, type HttpHeaders } from '../../core/api';
+import { apiClient, pathSegment, JSON_HEADERS } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
 import type { Id, NormalizedData } from '../../core/store/templates';
 import { contactSchema } from '../../search';
 
-const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 'application/json' };
 
 export const inspectionTimeSchema = new schema.Entity('inspectionTimes');
 

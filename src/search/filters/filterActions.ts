@@ -26,6 +26,7 @@ import {
   countFeatures,
   countLifeStyle,
 } from './searchParameters';
+import { isRecord } from '../../platform/isRecord';
 
 export const setFeatureFilters = (features: Features): SetFeaturesAction => ({
   type: actionTypes.FILTERS_SET_FEATURES,
@@ -83,10 +84,6 @@ const noSuburbLookUp: SuburbLookUp = () => async () => undefined;
 
 // A name, then blanks or a single "+", then the four digits of the postcode that end the text.
 const SUBURB_QUERY = /^(.+?)(?: +|\+)(\d{4})$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function searchQueryOf(searchQuery: unknown): Record<string, unknown> {
   if (searchQuery === null || searchQuery === undefined) return {};

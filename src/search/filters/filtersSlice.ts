@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { actionTypes } from '../../core/actionTypes';
 import type { ActionError, Id } from '../../core/store/templates';
 import { createResettableReducer } from '../../core/store/templates';
+import { isRecord } from '../../platform/isRecord';
 
 /** The searched suburb; `postcode` is four-digit text, but the starting suburb holds a number. */
 export interface FilterSuburb {
@@ -157,10 +158,6 @@ type SuburbLocationAction = Action<string> & {
 type LastUsedFiltersAction = Action<string> & {
   filters?: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export const filtersReducer = createResettableReducer(initialFiltersState, (builder) => {
   const setSuburb = (state: FiltersState, action: SetSuburbAction) => {

@@ -6,12 +6,9 @@
  * initial value, and the fields that fit are kept.
  */
 import { initialFiltersState, type FiltersState, type StoredFilters } from './filtersSlice';
+import { isRecord } from '../../platform/isRecord';
 
 type Check = (value: unknown) => boolean;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const isText: Check = (value) => typeof value === 'string';
 const isBoolean: Check = (value) => typeof value === 'boolean';

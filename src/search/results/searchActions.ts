@@ -5,7 +5,7 @@
  */
 import { normalize, schema } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
-import { apiClient, http, type HttpHeaders } from '../../core/api';
+import { apiClient, http, JSON_HEADERS } from '../../core/api';
 import { listAppFeatures } from '../../core/app/featureActions';
 import { appFeatures } from '../../core/app/appFeatures';
 import { reverseGeocoding, requestCurrentPosition, type GeocodedPlace } from '../../core/location';
@@ -29,11 +29,11 @@ import { convertFiltersToSearchParameters, type SearchParameters } from '../filt
 import { saveSearch } from '../savedSearch/savedSearchActions';
 import type { SearchRequestAction } from './searchSlice';
 import type { SuburbRecord } from './suburbSlices';
+import { isRecord } from '../../platform/isRecord';
 
 type Dispatch = Parameters<AppThunk>[0];
 type GetState = Parameters<AppThunk>[1];
 
-const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** A map-area search asks for at most this many listings a page, on every page. */
 export const MAP_AREA_PAGE_LIMIT = 30;
@@ -197,10 +197,6 @@ export class SuburbSearchError extends Error {
 
 /** Terms shorter than this are answered with nothing, without asking the service. */
 const SUBURB_TERM_MINIMUM = 3;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Looks suburbs up by name or postcode on the public web site, whose production host serves

@@ -1,13 +1,12 @@
 /** The renter's saved searches on the service: listing, writing and deleting them. */
 import { normalize, schema } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
-import { apiClient, pathSegment, type HttpHeaders } from '../../core/api';
+import { apiClient, pathSegment, JSON_HEADERS } from '../../core/api';
 import { logger } from '../../core/logger';
 import type { AppThunk } from '../../core/store/store';
 import type { Id, NormalizedData } from '../../core/store/templates';
 import { SAVED_SEARCHES_ENTITY } from './savedSearchSlice';
 
-const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 'application/json' };
 
 const SAVED_SEARCHES_PATH = '/search/saved_searches';
 

@@ -1,7 +1,7 @@
 /** Loading the shortlist and the bookmarks, and marking or unmarking a listing. */
 import { normalize } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
-import { apiClient, pathSegment, type HttpHeaders, type RequestOptions } from '../../core/api';
+import { apiClient, pathSegment, type RequestOptions, JSON_HEADERS } from '../../core/api';
 import { baseURL } from '../../core/config';
 import { logger } from '../../core/logger';
 import type { AppThunk } from '../../core/store/store';
@@ -11,7 +11,6 @@ import { propertyListSchema } from '../entities/schemas';
 import { selectProperty } from '../entities/selectors';
 import type { BookmarksResponse } from './shortlistSlices';
 
-const JSON_HEADERS: HttpHeaders = { accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** The bookmarks sit under the site root's "/apis", outside the API path every other call carries. */
 function bookmarksBase(): RequestOptions {

@@ -1,12 +1,11 @@
 /** The Kovara pickers: listings the renter showed interest in, listings near an address, an agent. */
 import { normalize } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
-import { apiClient, pathSegment } from '../../core/api';
+import { apiClient, pathSegment, JSON_HEADERS } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
 import type { Id, NormalizedData } from '../../core/store/templates';
 import { contactSchema, propertyListSchema } from '../../search';
 
-const JSON_HEADERS = { accept: 'application/json', 'Content-Type': 'application/json' };
 
 export const getInterestedProperties = (): AppThunk => async (dispatch) => {
   dispatch({ type: actionTypes.KOVARA_INSTERESTED_PROPERTIES_REQUEST });

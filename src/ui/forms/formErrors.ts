@@ -1,3 +1,4 @@
+import { readServiceError } from '../../core/api/serviceError';
 import { breakValueIntoWords, capitalize } from '../format';
 import type { FieldError } from './fields/errorText';
 import type { FormData } from './FormAttributeTypes';
@@ -29,15 +30,6 @@ function isObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
 }
 
-function ownMember(value: object, name: string): unknown {
-  return Object.hasOwn(value, name) ? (value as Record<string, unknown>)[name] : undefined;
-}
-
-function statusOf(error: object): unknown {
-  // The service's error names it `statusCode`, the HTTP client's own error `status`.
-  return 'statusCode' in error ? error.statusCode : 'status' in error ? error.status : undefined;
-}
-
 const DIGITS_ONLY = /^\d+$/;
 
 /** The text of one entry: a list gives its first element; nothing gives the empty text. */
@@ -66,12 +58,9 @@ export function fieldErrorOf(entry: unknown): FieldError {
 /** The error map of a thrown value, or `undefined` when it has none. */
 function errorMap(error: unknown, os: ErrorContext['os']): { found: true; map: unknown } | { found: false } {
   if (error instanceof Error) {
-    const userInfo = ownMember(error, 'userInfo');
-    if (isObject(userInfo) && !Array.isArray(userInfo)) {
-      const errors = ownMember(userInfo, 'errors');
-      if (errors !== undefined && errors !== null) return { found: true, map: errors };
-    }
-    return userInfo === undefined || userInfo === null ? { found: false } : { found: true, map: userInfo };
+    // A failure of the service or of the form's own checks: the errors its body gives by field.
+    const { fieldErrors } = readServiceError(error);
+    return fieldErrors === undefined ? { found: false } : { found: true, map: fieldErrors };
   }
   if (!isObject(error)) return { found: false };
   if (Array.isArray(error)) return { found: true, map: [...error] };
@@ -94,7 +83,7 @@ function keyedEntries(map: object): Array<[string, unknown]> {
  * line of the alert (a key of a field that is not drawn too, or its message would be unseen).
  */
 export function errorReport(error: unknown, context: ErrorContext): ErrorReport {
-  if (isObject(error) && statusOf(error) === SERVICE_UNAVAILABLE_STATUS) return { kind: 'unavailable' };
+  if (readServiceError(error).status === SERVICE_UNAVAILABLE_STATUS) return { kind: 'unavailable' };
   const found = errorMap(error, context.os);
   if (!found.found) return { kind: 'message', error };
   const { map } = found;

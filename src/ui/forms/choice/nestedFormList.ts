@@ -75,7 +75,7 @@ export interface NestedFormListHandlers {
   storeItem(data: ItemData, index?: number): Promise<boolean>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value) || isValidElement(value)) return false;
   const prototype = Object.getPrototypeOf(value) as unknown;
   return prototype === Object.prototype || prototype === null;
@@ -84,7 +84,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Copies records and lists all the way down; functions, elements and other objects are shared. */
 function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map((entry: unknown) => deepCopy(entry)) as T;
-  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, deepCopy(entry)])) as T;
+  if (isPlainRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, deepCopy(entry)])) as T;
   return value;
 }
 
@@ -115,7 +115,7 @@ export function nestedFormList({ attribute: settings, items, setItems, renderFor
     let itemData = data;
     if (attribute.onAction) {
       const result: unknown = await attribute.onAction(data);
-      if (isRecord(result)) itemData = result;
+      if (isPlainRecord(result)) itemData = result;
     }
     if (!attribute.keyExtractor) {
       logger.warn('Missing keyExtractor');
