@@ -293,7 +293,7 @@ describe('a screen whose code loads when first shown', () => {
   /** A screen registered lazily, whose code arrives (or fails to) when the test says. */
   function lazyPage(name: string) {
     const loads: Array<{ resolve: () => void; reject: (error: Error) => void }> = [];
-    Navigation.registerLazyComponent(
+    Navigation.registerLazyComponent<{ label: string }>(
       name,
       () =>
         new Promise((resolve, reject) => {
