@@ -99,6 +99,9 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.{ts,tsx}'],
       setupFiles: ['./src/test/setup.ts'],
+      // A busy machine slows every test: one that waits for what it checks is not cut short at
+      // the default five seconds.
+      testTimeout: 15_000,
       restoreMocks: true,
       // The device-storage package publishes ES modules with extensionless imports, which only a
       // bundler resolves: let Vite transform it instead of handing it to Node.

@@ -7,10 +7,9 @@ import type { AppStore, AppThunk } from '../store/store';
  */
 export type AuthorizationGate = (continuation: () => void) => AppThunk<unknown>;
 
-// The session actions open screens through the navigation helpers, and the store's reducers pull
-// in every screen, so neither can be imported here without an import cycle: the session module
-// hands over its gate when it loads, and the screen registry hands over the store it registered
-// the screens with.
+// The session actions open screens through the navigation helpers, so the helpers cannot import
+// them without an import cycle: the composition root binds the session's gate and the store at
+// start-up.
 let gate: AuthorizationGate | undefined;
 let store: AppStore | undefined;
 
