@@ -7,3 +7,11 @@ export const resumeStageTwoCompleted = () => ({ type: actionTypes.RESUME_STAGE_T
 export const resumeStageThreeCompleted = () => ({ type: actionTypes.RESUME_STAGE_THREE_COMPLETED });
 export const resumeCompleted = () => ({ type: actionTypes.RESUME_COMPLETED });
 export const saveAndExit = () => ({ type: actionTypes.RESUME_SAVE_AND_EXIT });
+
+/** The stage action the chain dispatches before it shows the status page of that stage. */
+export const stageReachedActions = {
+  started: resumeStageStarted,
+  stage_1_completed: resumeStageOneCompleted,
+  stage_2_completed: resumeStageTwoCompleted,
+  stage_3_completed: resumeStageThreeCompleted,
+} as const;
