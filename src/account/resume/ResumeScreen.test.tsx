@@ -260,7 +260,7 @@ describe('the step contract', () => {
 describe('the post-resume offers', () => {
   const summary = {
     email: 'sam@example.com',
-    bio: { first_name: 'Sam', last_name: 'Taylor', contact_number: '0400 000 111' },
+    bio: { id: 1, first_name: 'Sam', last_name: 'Taylor', contact_number: '0400 000 111' },
     identification: { gender: 'female', date_of_birth: '1992-03-07' },
   };
 

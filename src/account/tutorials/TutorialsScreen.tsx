@@ -1,48 +1,66 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { completeTutorials } from '../../core/app/appActions';
-import { resetTo } from '../../core/navigation';
-import { REGISTRATION_SCREEN } from '../../core/session/sessionActions';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useRef } from 'react';
+import { FlatList, StyleSheet, View, type KeyDownEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Options, ScreenProps } from '../../platform/navigation';
-import { GradientButton } from '../../ui/GradientButton';
+import { Illustration } from '../../ui/cells/Illustration';
+import { screenTopOffset } from '../../ui/screenTopOffset';
+import { Pager } from '../../ui/status/Pager';
 import { Text } from '../../ui/Text';
+import { tutorialSlides, type TutorialSlide } from './tutorialSlides';
+import { useTutorials } from './useTutorials';
 
-/** The intro slides; reaching the last one hands over to the registration. */
-export const tutorialSlides: readonly string[] = [
-  'Search rentals by suburb, on the map or with filters that fit the way you live.',
-  'Shortlist the places you like and get alerts when new matches come up.',
-  'Build your renter resume once and send it with every enquiry and application.',
-  "Let's get you signed in.",
-];
-
-/** The intro slides until the real ones are built: plain text and a "Next" button. */
+/**
+ * `lodgara.Tutorials`: the intro slides a first visit swipes through before the registration.
+ * There are no buttons; with a keyboard the arrow keys turn the pages.
+ */
 export function TutorialsScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const [slide, setSlide] = useState(0);
-  const handedOver = useRef(false);
-  const last = tutorialSlides.length - 1;
+  const { index, width, setWidth, scrolledTo } = useTutorials(componentId);
+  const list = useRef<FlatList<TutorialSlide>>(null);
+  const page = useRef(0);
 
-  useEffect(() => {
-    if (slide < last || handedOver.current) return;
-    handedOver.current = true;
-    void dispatch(completeTutorials());
-    resetTo(componentId, REGISTRATION_SCREEN);
-  }, [slide, last, componentId, dispatch]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    page.current = width > 0 ? Math.round(offset / width) : 0;
+    scrolledTo(offset);
+  };
+
+  const onKeyDown = (event: KeyDownEvent) => {
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.nativeEvent.key as 'ArrowRight' | 'ArrowLeft'];
+    if (step === undefined) return;
+    event.preventDefault();
+    const target = Math.min(Math.max(page.current + step, 0), tutorialSlides.length - 1);
+    list.current?.scrollToOffset({ offset: target * width, animated: false });
+  };
 
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.heading}>
-        Tutorials
-      </Text>
-      <Text style={styles.slide}>{tutorialSlides[slide]}</Text>
-      <Text style={styles.position}>{`${slide + 1} of ${tutorialSlides.length}`}</Text>
-      <GradientButton
-        title="Next"
-        disabled={slide >= last}
-        onPress={() => setSlide((current) => Math.min(current + 1, last))}
-        style={styles.button}
-      />
+    <View style={styles.screen} testID="tutorials" onLayout={(event) => {
+        // A view not laid out yet measures 0: the window's width stands until a real one comes.
+        if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
+      }}>
+      <View style={styles.slides} focusable aria-label="Intro slides" onKeyDown={onKeyDown} testID="tutorial-slides">
+        <FlatList
+          ref={list}
+          data={tutorialSlides}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, position) => String(position)}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+          renderItem={({ item }) => (
+            <View style={[styles.page, { width, paddingTop: screenTopOffset + 60 }]}>
+              {item.illustration ? <Illustration type={item.illustration} style={styles.illustration} /> : null}
+              {item.heading ? (
+                <Text role="heading" style={styles.heading}>
+                  {item.heading}
+                </Text>
+              ) : null}
+              {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+            </View>
+          )}
+        />
+      </View>
+      <Pager index={index} style={styles.pager} />
     </View>
   );
 }
@@ -54,9 +72,11 @@ TutorialsScreen.options = {
 } satisfies Options;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#fff' },
-  heading: { fontSize: 24, marginBottom: 24 },
-  slide: { fontFamily: 'Inter', fontSize: 17, textAlign: 'center', lineHeight: 24, minHeight: 72 },
-  position: { fontFamily: 'Inter', fontSize: 13, color: '#999999', marginVertical: 16 },
-  button: { borderRadius: 4, alignSelf: 'stretch' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  slides: { flex: 1 },
+  page: { flex: 1, paddingHorizontal: 30 },
+  illustration: { marginBottom: 30 },
+  heading: { fontSize: 27, fontWeight: 'bold', textAlign: 'center', color: '#222222' },
+  description: { fontSize: 17, lineHeight: 24, textAlign: 'center', marginTop: 16, color: '#666666' },
+  pager: { position: 'absolute', bottom: 0 },
 });
