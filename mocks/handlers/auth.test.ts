@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { http } from '../../src/core/api/http';
 import { HttpClientError, HttpError } from '../../src/core/api/errors';
 import { AppConfig } from '../../src/core/config';
-import { expireToken, issueTokens, JORDAN_LEE, NEW_RENTER, findAccountByEmail } from '../db';
+import { STAND_IN_ACCOUNTS, standInProviderToken } from '../../src/platform/signIn';
+import { expireToken, issueTokens, JORDAN_LEE, NEW_RENTER, findAccountByEmail, requireAccount } from '../db';
 import { requestCount } from '../db/requestLog';
 import { setFault } from '../faults';
 import { serviceUrl } from '../serviceUrl';
@@ -17,6 +18,12 @@ const features = (token?: string) =>
     { keys: 'show_network_5g,no_such_flag' },
     token ? { Authorization: `Token token=${token}` } : {},
   );
+
+/** The account a token pair of the stand-in speaks for. */
+function requestAccount({ token }: { token: string }) {
+  const authorised = requireAccount(new Request('https://service.example/', { headers: { Authorization: `Token token=${token}` } }));
+  return authorised.ok ? authorised.account : undefined;
+}
 
 const tokenShape = { token: expect.any(String), refresh_token: expect.any(String), expires_in: 7200 };
 
@@ -33,8 +40,8 @@ describe('the stand-in token endpoints', () => {
   it.each([
     [JORDAN_LEE.email, JORDAN_LEE.password, undefined, undefined],
     [` ${NEW_RENTER.email.toUpperCase()}`, NEW_RENTER.password, undefined, undefined],
-    [JORDAN_LEE.email, 'wrong-password', 401, 'Invalid email or password.'],
-    ['nobody@example.com', JORDAN_LEE.password, 401, 'Invalid email or password.'],
+    [JORDAN_LEE.email, 'wrong-password', 401, 'You are not authorized to perform that request'],
+    ['nobody@example.com', JORDAN_LEE.password, 401, 'You are not authorized to perform that request'],
     [JORDAN_LEE.email, '', 422, "can't be blank"],
   ])('e-mail sign-in of %j with %j', async (username, password, status, message) => {
     const answer = post('/users/auth', { user: { username, password } });
@@ -75,6 +82,21 @@ describe('the stand-in token endpoints', () => {
     const answer = post('/users/oauth', body);
     if (status) await expect(failure(answer)).resolves.toMatchObject({ statusCode: status });
     else await expect(answer).resolves.toEqual(tokenShape);
+  });
+
+  it('signs in the account a stand-in provider window names, and refuses it for another provider', async () => {
+    const [jordan, casey] = STAND_IN_ACCOUNTS.google_oauth2;
+    const signIn = async (provider: string, token: string) => {
+      const tokens = await post('/users/oauth', { oauth: { token, provider } });
+      return requestAccount(tokens as { token: string });
+    };
+    expect((await signIn('google_oauth2', standInProviderToken('google_oauth2', jordan)))?.email).toBe(JORDAN_LEE.email);
+    // A first sign-in makes an account under the provider's address, without a bio.
+    const created = await signIn('google_oauth2', standInProviderToken('google_oauth2', casey));
+    expect(created).toMatchObject({ email: casey.email, bio: null });
+    expect((await signIn('google_oauth2', standInProviderToken('google_oauth2', casey)))?.id).toBe(created?.id);
+    await expect(failure(post('/users/oauth', { oauth: { token: standInProviderToken('apple', jordan), provider: 'google_oauth2' } })))
+      .resolves.toMatchObject({ statusCode: 401 });
   });
 
   it('rotates the pair on refresh: the old refresh token stops working', async () => {

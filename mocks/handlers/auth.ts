@@ -10,7 +10,9 @@ import {
   requireToken,
   rotateRefreshToken,
   tokenOfHeader,
+  type StandInAccount,
 } from '../db';
+import { readStandInProviderToken } from '../../src/platform/signIn/standInProviderTokens';
 import { route } from '../route';
 
 type Json = Record<string, unknown>;
@@ -41,6 +43,28 @@ function blankFieldErrors(fields: Record<string, string>): Record<string, string
 }
 
 const SOCIAL_PROVIDERS = ['facebook', 'google_oauth2', 'apple'];
+
+/** The service's answer to an unknown e-mail address or a wrong password. */
+export const WRONG_CREDENTIALS = 'You are not authorized to perform that request';
+
+/**
+ * The account a provider's token signs in, made on its first use. The stand-in providers' windows
+ * issue tokens that carry their account; a bare text is taken as the provider's account id (as the
+ * handler tests use it). A token of another provider, or one starting "invalid", is refused.
+ */
+function socialAccount(provider: string, token: string): StandInAccount | undefined {
+  if (token.startsWith('invalid')) return undefined;
+  const issued = readStandInProviderToken(token);
+  if (issued && issued.provider !== provider) return undefined;
+  const uid = issued ? issued.identity.sub : token;
+  const socialId = `${provider}:${uid}`;
+  const linked = findAccountBySocialId(socialId);
+  if (linked) return linked;
+  const wanted = issued?.identity.email ?? '';
+  // A provider address already registered by e-mail stays that account's: the new one gets its own.
+  const email = wanted !== '' && !findAccountByEmail(wanted) ? wanted : `${uid.replace(/[^A-Za-z0-9._-]/g, '')}@${provider}.social.example`;
+  return createAccount({ email, password: '', socialId });
+}
 const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -66,7 +90,7 @@ export const authHandlers = [
     if (blank) return HttpResponse.json({ errors: blank }, { status: 422 });
     const account = findAccountByEmail(username);
     if (!account || account.password !== password) {
-      return HttpResponse.json({ errors: 'Invalid email or password.' }, { status: 401 });
+      return HttpResponse.json({ errors: WRONG_CREDENTIALS }, { status: 401 });
     }
     return HttpResponse.json(issueTokenPair({ kind: 'account', accountId: account.id }));
   }),
@@ -99,13 +123,8 @@ export const authHandlers = [
     if (!SOCIAL_PROVIDERS.includes(provider)) {
       return HttpResponse.json({ errors: { provider: ['is not supported'] } }, { status: 422 });
     }
-    // The stand-in's providers hand out their user's id as the token; "invalid..." is refused.
-    if (token.startsWith('invalid')) {
-      return HttpResponse.json({ errors: `Could not verify the ${provider} sign-in` }, { status: 401 });
-    }
-    const socialId = `${provider}:${token}`;
-    const email = `${token.replace(/[^A-Za-z0-9._-]/g, '')}@${provider}.social.example`;
-    const account = findAccountBySocialId(socialId) ?? createAccount({ email, password: '', socialId });
+    const account = socialAccount(provider, token);
+    if (!account) return HttpResponse.json({ errors: `Could not verify the ${provider} sign-in` }, { status: 401 });
     return HttpResponse.json(issueTokenPair({ kind: 'account', accountId: account.id }));
   }),
 

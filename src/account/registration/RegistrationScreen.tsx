@@ -1,129 +1,85 @@
-import { useState } from 'react';
-import { useStore } from 'react-redux';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { HttpError } from '../../core/api/errors';
-import { logger } from '../../core/logger';
-import { closeButton, dismissModal, screenOptions, type RegistrationParams } from '../../core/navigation';
-import { isSignedIn, signinUser, skipSignIn } from '../../core/session/sessionActions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
-import { useNavigationButtonPressed, type ScreenProps } from '../../platform/navigation';
-import { objectToMessage } from '../../ui/format';
+import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
+import type { Options, ScreenProps } from '../../platform/navigation';
 import { GradientButton } from '../../ui/GradientButton';
+import { imageRegistry } from '../../ui/imageRegistry';
+import { Loading } from '../../ui/Loading';
+import { screenTopOffset } from '../../ui/screenTopOffset';
 import { Text } from '../../ui/Text';
+import { Touchable } from '../../ui/Touchable';
+import { ProviderButton } from './ProviderButton';
+import { useRegistration, type RegistrationParams } from './useRegistration';
 
-/** The props `requireAuthorization` opens the screen with; as the ME tab of the registration root it has none. */
 export type RegistrationScreenProps = RegistrationParams;
 
-const FALLBACK_ERROR = 'We could not sign you in. Please check your connection and try again.';
-
-/** The sign-in failure as a renter reads it: the service's own words, never a program's. */
-export function signInErrorText(error: unknown): string {
-  if (typeof error === 'string' && error.trim() !== '') return error;
-  if (error instanceof HttpError) return error.message || FALLBACK_ERROR;
-  // An answer with a success status can still carry `errors` as a list or a map of fields.
-  if (Array.isArray(error) || (error !== null && typeof error === 'object' && !(error instanceof Error))) {
-    return objectToMessage(error as Parameters<typeof objectToMessage>[0]) || FALLBACK_ERROR;
-  }
-  return FALLBACK_ERROR;
-}
-
-const useAppStore = useStore.withTypes<AppStore>();
+const SHORT_SCREEN = 667;
 
 /**
- * The registration screen until the account screens are built: e-mail sign-in only. As the ME
- * tab of the registration root, its close button continues without an account; opened by the
- * sign-in gate, it reports back through the gate's callbacks.
+ * `lodgara.Registration`: where a visitor creates an account or signs in, by e-mail or with a
+ * provider. It is the Me tab of the registration root, the sign-in gate's modal, or opened by
+ * the registration app link.
  */
-export function RegistrationScreen({ componentId, successCallback, failureCallback }: ScreenProps<RegistrationScreenProps>) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const error = useAppSelector((state) => state.signin.error);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [attempted, setAttempted] = useState(false);
-  const openedByGate = failureCallback !== undefined || successCallback !== undefined;
-
-  useNavigationButtonPressed(componentId, ({ buttonId }) => {
-    if (buttonId !== closeButton.id) return;
-    if (openedByGate) {
-      dismissModal(componentId).catch((reason: unknown) =>
-        logger.warn('Registration: could not close', reason instanceof Error ? reason.message : String(reason)),
-      );
-      failureCallback?.();
-    } else {
-      void dispatch(skipSignIn());
-    }
-  });
-
-  const signIn = async () => {
-    if (busy) return;
-    setBusy(true);
-    await dispatch(signinUser(email.trim(), password));
-    setBusy(false);
-    setAttempted(true);
-    if (!isSignedIn(store.getState()) || !openedByGate) return;
-    successCallback?.();
-    // A sign-in from the registration root rebuilds the root, which already took the modal away.
-    dismissModal(componentId).catch(() => undefined);
-  };
-
+export function RegistrationScreen({ componentId, ...params }: ScreenProps<RegistrationParams>) {
+  const registration = useRegistration(componentId, params);
+  const { screenHeight } = registration;
+  const logoTop: ImageStyle = { marginTop: screenHeight < SHORT_SCREEN ? screenHeight * 0.05 : 90 };
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={(event) => registration.measured(event.nativeEvent.layout.height)}>
+      <Image source={imageRegistry.logo} style={[styles.logo, logoTop]} accessibilityLabel="Lodgara" />
       <Text role="heading" style={styles.heading}>
-        Sign in
+        Create your account
       </Text>
-      <TextInput
-        testID="registration-email"
-        accessibilityLabel="Email"
-        placeholder="Email"
-        placeholderTextColor="#999999"
-        value={email}
-        onChangeText={setEmail}
-        autoCapitalize="none"
-        autoComplete="email"
-        inputMode="email"
-        style={styles.input}
-      />
-      <TextInput
-        testID="registration-password"
-        accessibilityLabel="Password"
-        placeholder="Password"
-        placeholderTextColor="#999999"
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoComplete="current-password"
-        onSubmitEditing={() => void signIn()}
-        style={styles.input}
-      />
-      <GradientButton title="Sign in" onPress={() => void signIn()} disabled={busy} style={styles.button} />
-      {attempted && !busy && error !== null && (
-        <Text role="alert" style={styles.error}>
-          {signInErrorText(error)}
+      <View style={[styles.buttons, { marginTop: screenHeight * 0.05 }]}>
+        <GradientButton title="Join with email" onPress={registration.joinWithEmail} style={styles.button} />
+        {registration.showApple ? (
+          <ProviderButton title="Sign in with Apple" mark="A" colour="#000000" onPress={registration.signInWithApple} />
+        ) : null}
+        {registration.showFacebook ? (
+          <ProviderButton title="Sign in with Facebook" mark="f" colour="#1775F2" onPress={registration.signInWithFacebook} />
+        ) : null}
+        <ProviderButton title="Sign in with Google" mark="G" colour="#4285F4" onPress={registration.signInWithGoogle} />
+        <Text role="link" onPress={registration.signInWithEmail} style={styles.emailLink}>
+          Or sign in using email
         </Text>
-      )}
-      <Text style={styles.note}>Sign-up, social sign-in and the full account screens are coming in a later version.</Text>
+      </View>
+      <Text style={styles.legal}>
+        {'By tapping Sign in or Join, I have read and agreed to the '}
+        <Text role="link" style={styles.legalLink} onPress={() => registration.openLegalPage('termsConditions')}>
+          terms and conditions
+        </Text>
+        {', '}
+        <Text role="link" style={styles.legalLink} onPress={() => registration.openLegalPage('privacy')}>
+          privacy policy
+        </Text>
+        {' and '}
+        <Text role="link" style={styles.legalLink} onPress={() => registration.openLegalPage('disclaimer')}>
+          disclaimer
+        </Text>
+        {' of Lodgara'}
+      </Text>
+      <Touchable role="button" accessibilityLabel="Close" onPress={registration.close} style={styles.close}>
+        <Image source={imageRegistry.close} style={styles.closeIcon} aria-hidden />
+      </Touchable>
+      {registration.isLoading ? <Loading /> : null}
     </View>
   );
 }
 
-RegistrationScreen.options = screenOptions({ leftButtons: [closeButton] });
+RegistrationScreen.options = {
+  layout: { backgroundColor: '#fff', orientation: ['portrait'] },
+  topBar: { visible: false, drawBehind: true },
+  bottomTabs: { visible: false, drawBehind: true },
+  popGesture: false,
+} satisfies Options;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: '#fff' },
-  heading: { fontSize: 24, marginBottom: 24 },
-  input: {
-    fontFamily: 'Inter',
-    fontSize: 15,
-    color: '#333',
-    borderBottomWidth: 1,
-    borderBottomColor: '#B3B3B3',
-    paddingVertical: 10,
-    marginBottom: 16,
-  },
-  button: { marginTop: 8, borderRadius: 4 },
-  error: { fontFamily: 'Inter', fontSize: 14, color: '#F41D0C', marginTop: 16 },
-  note: { fontFamily: 'Inter', fontSize: 13, color: '#999999', marginTop: 32 },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
+  logo: { width: 160, height: 48 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginTop: 24 },
+  buttons: { width: 250, alignItems: 'stretch' },
+  button: { height: 45, minHeight: 45, borderRadius: 4, marginBottom: 20 },
+  emailLink: { fontSize: 15, color: '#FF6600', textAlign: 'center', paddingVertical: 6 },
+  legal: { fontSize: 12, lineHeight: 18, color: '#666666', textAlign: 'center', marginTop: 'auto', marginBottom: 24, paddingHorizontal: 30 },
+  legalLink: { color: '#FF6600', textDecorationLine: 'underline' },
+  close: { position: 'absolute', left: 25, top: screenTopOffset + 10, width: 44, height: 44, justifyContent: 'center' },
+  closeIcon: { width: 20, height: 20 },
 });

@@ -41,17 +41,21 @@ export function registerForTest(
   for (const name of others) Navigation.registerComponent(name, () => Empty);
 }
 
-/** A store whose reducer notes every action type it sees, in order, into `actions`. */
-export function recordingStore(preloaded?: Partial<RootState>): { store: TestStore; actions: string[] } {
+/** A store whose reducer notes every action it sees, in order: the types in `actions`, the whole in `dispatched`. */
+export function recordingStore(preloaded?: Partial<RootState>): { store: TestStore; actions: string[]; dispatched: unknown[] } {
   const actions: string[] = [];
+  const dispatched: unknown[] = [];
   const store = configureStore(
     ((state, action) => {
-      if (!action.type.startsWith('@@')) actions.push(action.type);
+      if (!action.type.startsWith('@@')) {
+        actions.push(action.type);
+        dispatched.push(action);
+      }
       return rootReducer(state, action);
     }) as typeof rootReducer,
     preloaded,
   );
-  return { store, actions };
+  return { store, actions, dispatched };
 }
 
 /** Draws the navigation tree and sets `root` as its root layout. */

@@ -15,6 +15,7 @@ export interface AppConfigRecord {
   readonly EWAY_ENCRYPT_ENDPOINT: string;
   readonly EWAY_API_KEY: string;
   readonly GOOGLE_SIGN_IN_WEB_CLIENT_ID: string;
+  readonly GOOGLE_SIGN_IN_IOS_CLIENT_ID: string;
   readonly API_KEY: string;
   readonly IS_BETA: boolean;
   readonly Root: typeof Root;
@@ -34,6 +35,7 @@ const SET_FIELDS = [
   'EWAY_ENCRYPT_ENDPOINT',
   'EWAY_API_KEY',
   'GOOGLE_SIGN_IN_WEB_CLIENT_ID',
+  'GOOGLE_SIGN_IN_IOS_CLIENT_ID',
   'API_KEY',
 ] as const;
 

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { appFeatures, isFeatureOn } from '../../core/app/appFeatures';
+import { logger } from '../../core/logger';
+import { dismissModal, push, showModal } from '../../core/navigation';
+import { skipSignIn } from '../../core/session';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppThunk } from '../../core/store/store';
+import { WebLinks } from '../../core/webLinks';
+import { platformProfile } from '../../platform/profile';
+import { getSignInKit } from '../../platform/signIn';
+import { GOOGLE_SIGN_IN, signInWithApple, signInWithFacebook, signInWithGoogle, type SetLoading } from './socialSignIn';
+import type { SignInContinuation } from './signInContinuation';
+
+export const LOGIN_SCREEN = 'lodgara.Login';
+export const SIGNUP_SCREEN = 'lodgara.Signup';
+const WEB_BROWSER = 'lodgara.WebBrowser';
+
+export type LegalPage = 'termsConditions' | 'privacy' | 'disclaimer';
+
+export interface RegistrationParams {
+  /** Given as null by the sign-in gate; nothing reads it. */
+  postLoginAction?: unknown;
+  /** Run after a sign-in that needs no onboarding; travels on to the e-mail screens and the onboarding. */
+  successCallback?: () => void;
+  /** Run when the renter closes the modal without signing in. */
+  failureCallback?: () => void;
+}
+
+function warn(command: string) {
+  return (error: unknown) =>
+    logger.warn(`Registration: ${command} failed`, error instanceof Error ? error.message : String(error));
+}
+
+/** The registration screen's state and its ways on. */
+export function useRegistration(componentId: string, { successCallback, failureCallback }: RegistrationParams) {
+  const dispatch = useAppDispatch();
+  const root = useAppSelector((state) => state.app.root);
+  const facebookDisabled = useAppSelector((state) => isFeatureOn(state.app.features, appFeatures.disableFacebookLogin));
+  const [isLoading, setLoading] = useState(false);
+  const [screenHeight, setScreenHeight] = useState(() => Dimensions.get('window').height);
+  const continuation: SignInContinuation = { componentId, successCallback };
+
+  useEffect(() => {
+    getSignInKit().google.configure(GOOGLE_SIGN_IN);
+  }, []);
+
+  const run = (signIn: (continuation: SignInContinuation, setLoading: SetLoading) => AppThunk) => () =>
+    void dispatch(signIn(continuation, setLoading));
+
+  return {
+    isLoading,
+    screenHeight,
+    measured: (height: number) => {
+      if (height > 0) setScreenHeight(height);
+    },
+    showApple: platformProfile.os === 'ios',
+    showFacebook: !facebookDisabled,
+    joinWithEmail: () => push(componentId, SIGNUP_SCREEN, { successCallback }),
+    signInWithEmail: () => push(componentId, LOGIN_SCREEN, { successCallback }),
+    signInWithGoogle: run(signInWithGoogle),
+    signInWithFacebook: run(signInWithFacebook),
+    signInWithApple: run(signInWithApple),
+    openLegalPage: (page: LegalPage) => {
+      showModal(WEB_BROWSER, { uri: WebLinks[page]() }).catch(warn('opening the page'));
+    },
+    close: () => {
+      // In the registration root the renter goes on without an account; anywhere else this is a modal.
+      if (root === 'registration') {
+        void dispatch(skipSignIn());
+        return;
+      }
+      dismissModal(componentId).catch(warn('closing'));
+      failureCallback?.();
+    },
+  };
+}
