@@ -58,16 +58,18 @@ export const FIRST_CARD = '[data-testid^="property-card-"]:not([data-testid="pro
 export async function becomeReturningVisitor(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(`${url}/`);
-  const visible = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
-  await visible('Tutorials').waitFor();
-  const next = page.getByRole('button', { name: 'Next' }).locator('visible=true');
-  while (await visible('Tutorials').isVisible()) {
-    if (!(await next.isEnabled().catch(() => false))) break;
-    await next.click();
+  const slides = page.getByLabel('Intro slides').locator('visible=true');
+  const registration = page.getByRole('heading', { name: 'Create your account' }).locator('visible=true').first();
+  await slides.waitFor();
+  await slides.focus();
+  while (await slides.isVisible().catch(() => false)) {
+    await page.keyboard.press('ArrowRight');
+    await registration.waitFor({ timeout: 500 }).catch(() => undefined);
   }
-  await page.getByTestId('registration-email').locator('visible=true').fill('jordan.lee@example.com');
-  await page.getByTestId('registration-password').locator('visible=true').fill('JordanLee#2024');
-  await page.getByRole('button', { name: 'Sign in' }).locator('visible=true').click();
+  await page.getByRole('link', { name: 'Or sign in using email' }).locator('visible=true').click();
+  await page.getByLabel('email', { exact: true }).locator('visible=true').fill('jordan.lee@example.com');
+  await page.getByLabel('password', { exact: true }).locator('visible=true').fill('JordanLee#2024');
+  await page.getByRole('button', { name: 'Log in', exact: true }).locator('visible=true').click();
   await page.locator(FIRST_CARD).first().waitFor();
   return page;
 }

@@ -5,6 +5,9 @@ import { openApp, type AppPage } from './browser';
 /** The stand-in's fixture renter with a full profile. */
 export const JORDAN = { email: 'jordan.lee@example.com', password: 'JordanLee#2024' };
 
+/** The stand-in's fixture renter without a bio: a log-in takes them into the onboarding. */
+export const NEW_RENTER = { email: 'new.renter@example.com', password: 'NewRenter#2024' };
+
 export type Account = typeof JORDAN;
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
@@ -22,22 +25,35 @@ export function visible(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first();
 }
 
-/** Through the tutorials a first visit starts with, until the registration screen shows. */
-export async function passTutorials(page: Page): Promise<void> {
-  await visible(page, 'Tutorials').waitFor();
-  const next = page.getByRole('button', { name: 'Next' }).locator('visible=true');
-  while (await visible(page, 'Tutorials').isVisible()) {
-    if (!(await next.isEnabled().catch(() => false))) break;
-    await next.click();
-  }
-  await page.getByTestId('registration-email').locator('visible=true').waitFor();
+/** The registration screen on top: its heading is in view. */
+export function registrationScreen(page: Page) {
+  return page.getByRole('heading', { name: 'Create your account' }).locator('visible=true').first();
 }
 
-/** Signs in on the registration screen on top. */
+/** Through the intro slides a first visit starts with (turned by the arrow keys), until the registration screen shows. */
+export async function passTutorials(page: Page): Promise<void> {
+  const slides = page.getByLabel('Intro slides').locator('visible=true');
+  await slides.waitFor();
+  await slides.focus();
+  while (await slides.isVisible().catch(() => false)) {
+    await page.keyboard.press('ArrowRight');
+    await registrationScreen(page).waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await registrationScreen(page).waitFor();
+}
+
+/** The visible field of a form by its key. */
+export function field(page: Page, key: string) {
+  return page.getByLabel(key, { exact: true }).locator('visible=true').first();
+}
+
+/** Logs in by e-mail from the registration screen on top, through "Or sign in using email". */
 export async function signIn(page: Page, account: Account = JORDAN): Promise<void> {
-  await page.getByTestId('registration-email').locator('visible=true').fill(account.email);
-  await page.getByTestId('registration-password').locator('visible=true').fill(account.password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).locator('visible=true').first().click();
+  await registrationScreen(page).waitFor();
+  await page.getByRole('link', { name: 'Or sign in using email' }).locator('visible=true').click();
+  await field(page, 'email').fill(account.email);
+  await field(page, 'password').fill(account.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).locator('visible=true').first().click();
 }
 
 /** The bottom bar's tab list (a screen's segmented control is a tab list too). */
@@ -49,7 +65,7 @@ export function bottomBar(page: Page) {
 export async function continueAsGuest(page: Page): Promise<void> {
   await passTutorials(page);
   // Closing the registration screen goes on without an account.
-  await page.getByRole('button', { name: 'dismiss', exact: true }).locator('visible=true').first().click();
+  await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').first().click();
   await bottomBar(page).waitFor();
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bottomBar, continueAsGuest, passTutorials, signIn, useApp } from './flows';
+import { bottomBar, continueAsGuest, passTutorials, registrationScreen, signIn, useApp } from './flows';
 
 describe('the session in the browser', () => {
   const openApp = useApp();
@@ -18,7 +18,7 @@ describe('the session in the browser', () => {
     await expect
       .poll(async () => bottomBar(page).getByRole('tab', { name: 'SEARCH' }).getAttribute('aria-selected'))
       .toBe('true');
-    expect(await page.getByTestId('registration-email').locator('visible=true').count()).toBe(0);
+    expect(await registrationScreen(page).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -27,13 +27,11 @@ describe('the session in the browser', () => {
     const { page } = app;
     await continueAsGuest(page);
     await bottomBar(page).getByRole('tab', { name: 'SHORTLIST' }).click();
-    await page.getByTestId('registration-email').locator('visible=true').waitFor();
     await signIn(page);
-    await page.getByTestId('registration-email').locator('visible=true').waitFor({ state: 'detached' }).catch(() => undefined);
     await expect
       .poll(async () => bottomBar(page).getByRole('tab', { name: 'SHORTLIST' }).getAttribute('aria-selected'))
       .toBe('true');
-    expect(await page.getByTestId('registration-email').locator('visible=true').count()).toBe(0);
+    expect(await registrationScreen(page).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 });

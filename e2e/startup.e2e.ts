@@ -11,7 +11,7 @@ describe('starting the app', () => {
         if (/\/users\/anonymous_auth|\/api\/v2\/features/.test(request.url())) tokenRequests.push(new URL(request.url()).pathname);
       });
     });
-    await app.page.getByText('Tutorials').first().waitFor();
+    await app.page.getByRole('heading', { name: /Find the perfect/ }).first().waitFor();
     expect(tokenRequests).toEqual(expect.arrayContaining(['/api/v1/users/anonymous_auth', '/api/v2/features']));
     expect(app.errors).toEqual([]);
   });

@@ -6,13 +6,8 @@ import { placeholderScreen } from '../ui/PlaceholderScreen';
 export const DeleteMyAccount = placeholderScreen('Delete my account');
 
 export const accountPlaceholders = {
-  [screens.Login]: placeholderScreen('Log in'),
-  [screens.Signup]: placeholderScreen('Sign up'),
   [screens.Settings]: placeholderScreen('Settings'),
   [screens.Notifications]: placeholderScreen('Notifications'),
-  [screens.Resume]: placeholderScreen('Renter resume'),
-  [screens.ResumeNested]: placeholderScreen('Renter resume section'),
-  [screens.ResumeStatus]: placeholderScreen('Resume status'),
   [screens.ResumeIdentification]: placeholderScreen('Identification'),
   [screens.ResumeResidentialHistory]: placeholderScreen('Residential history'),
   [screens.ResumeResidentsList]: placeholderScreen('Other residents'),

@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { bottomBar, field, NEW_RENTER, passTutorials, registrationScreen, signIn, useApp, visible } from './flows';
+
+/** The heading of the resume step or status page on top. */
+function heading(page: Page, name: string | RegExp) {
+  return page.getByRole('heading', { name }).locator('visible=true').first();
+}
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+
+/** Joins with a new e-mail address from the registration screen; the onboarding opens at the contact details. */
+async function joinWithNewAddress(page: Page): Promise<void> {
+  await button(page, 'Join with email').click();
+  await field(page, 'email').fill(`renter.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`);
+  await field(page, 'password').fill('MovingDay#2024');
+  await button(page, 'Next').click();
+  await heading(page, 'Contact details').waitFor();
+}
+
+/** Answers the step or status page whose heading is `name` with the button `answer`. */
+async function answer(page: Page, name: string | RegExp, answerWith: string): Promise<void> {
+  await heading(page, name).waitFor();
+  await button(page, answerWith).click();
+  await heading(page, name).waitFor({ state: 'hidden' });
+}
+
+describe('registration, log-in and the resume onboarding', () => {
+  const openApp = useApp();
+
+  it('takes a first visitor through the slides, a new account and the whole onboarding into the app', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await passTutorials(page);
+    await joinWithNewAddress(page);
+    const walk: [string | RegExp, string][] = [
+      ['Contact details', 'Next'],
+      ['Sort your utilities', 'Next'],
+      ["We've started a Renter Resume for you", 'Complete my Resume'],
+      ['Profile photo', 'Skip'],
+      ['About you', 'Next'],
+      ['Who is moving with you', 'Skip'],
+      ['Pet resumes', 'Next'],
+      [/^Looking good!/, 'Next'],
+      ['Current address', 'Next'],
+      ['Review your suburb', 'Skip'],
+      ['Previous address', 'Next'],
+      ['Review your previous suburb', 'Next'],
+      [/^Almost there!/, 'Next'],
+      ['Identification', 'Skip'],
+      ['Tenant check', 'Next'],
+      ['Current employment', 'Next'],
+      [/^Next you can add references/, 'Next'],
+      ['Personal references', 'Skip'],
+      ['Emergency contacts', 'Next'],
+      ['Identification documents', 'Next'],
+      ['Supporting documents', 'Skip'],
+      ['Finance your bond', 'Next'],
+    ];
+    for (const [name, reply] of walk) await answer(page, name, reply);
+    // The last step leads to the partner offers; closing them ends the onboarding in the app.
+    await heading(page, 'Preferred lease term').waitFor();
+    await button(page, 'Next').click();
+    await button(page, 'dismiss').click();
+    await bottomBar(page).waitFor();
+    expect(await registrationScreen(page).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('leaves the onboarding for the app with "Save & Exit", after the status page showed the stage reached', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await passTutorials(page);
+    await joinWithNewAddress(page);
+    for (const [name, reply] of [
+      ['Contact details', 'Next'],
+      ['Sort your utilities', 'Next'],
+      ["We've started a Renter Resume for you", 'Complete my Resume'],
+      ['Profile photo', 'Next'],
+      ['About you', 'Next'],
+      ['Who is moving with you', 'Next'],
+      ['Pet resumes', 'Next'],
+    ] as const) {
+      await answer(page, name, reply);
+    }
+    await heading(page, /^Looking good!/).waitFor();
+    expect(await page.getByRole('progressbar', { name: 'Resume progress: 1 of 4' }).locator('visible=true').count()).toBe(1);
+    await answer(page, /^Looking good!/, 'Next');
+    await heading(page, 'Current address').waitFor();
+    await button(page, 'Save & Exit').click();
+    await bottomBar(page).waitFor();
+    await expect.poll(async () => heading(page, 'Current address').isVisible()).toBe(false);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('logs a fixture renter in through "Or sign in using email"', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await passTutorials(page);
+    await signIn(page);
+    await bottomBar(page).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('takes a fixture renter without a bio into the onboarding at the contact details', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await passTutorials(page);
+    await signIn(page, NEW_RENTER);
+    await heading(page, 'Contact details').waitFor();
+    expect(await bottomBar(page).count()).toBe(0);
+    // The service answers the bio load of an account without one with 404, which the browser notes.
+    expect(app.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+  });
+
+  it('says "Invalid email or password" for a wrong password and keeps the form', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await passTutorials(page);
+    await signIn(page, { email: NEW_RENTER.email, password: 'not-my-password' });
+    await visible(page, 'Invalid email or password').waitFor();
+    await visible(page, 'Your details do not match our records. Please double-check and try again.').waitFor();
+    await button(page, 'OK').click();
+    expect(await field(page, 'email').inputValue()).toBe(NEW_RENTER.email);
+  });
+
+  it('signs in with Google through the provider window', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await passTutorials(page);
+    await button(page, 'Sign in with Google').click();
+    await page.getByRole('dialog', { name: 'Sign in with Google' }).waitFor();
+    await button(page, 'Continue as Jordan Lee').click();
+    await bottomBar(page).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
