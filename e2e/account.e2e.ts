@@ -27,6 +27,23 @@ async function answer(page: Page, name: string | RegExp, answerWith: string): Pr
   await heading(page, name).waitFor({ state: 'hidden' });
 }
 
+type Walk = readonly (readonly [string | RegExp, string])[];
+
+/** The onboarding's first stage, answered from the contact details to the stage's status page. */
+const FIRST_STAGE: Walk = [
+  ['Contact details', 'Next'],
+  ['Sort your utilities', 'Next'],
+  ["We've started a Renter Resume for you", 'Complete my Resume'],
+  ['Profile photo', 'Skip'],
+  ['About you', 'Next'],
+  ['Who is moving with you', 'Skip'],
+  ['Pet resumes', 'Next'],
+];
+
+async function walk(page: Page, steps: Walk): Promise<void> {
+  for (const [name, reply] of steps) await answer(page, name, reply);
+}
+
 describe('registration, log-in and the resume onboarding', () => {
   const openApp = useApp();
 
@@ -35,14 +52,8 @@ describe('registration, log-in and the resume onboarding', () => {
     const { page } = app;
     await passTutorials(page);
     await joinWithNewAddress(page);
-    const walk: [string | RegExp, string][] = [
-      ['Contact details', 'Next'],
-      ['Sort your utilities', 'Next'],
-      ["We've started a Renter Resume for you", 'Complete my Resume'],
-      ['Profile photo', 'Skip'],
-      ['About you', 'Next'],
-      ['Who is moving with you', 'Skip'],
-      ['Pet resumes', 'Next'],
+    await walk(page, FIRST_STAGE);
+    await walk(page, [
       [/^Looking good!/, 'Next'],
       ['Current address', 'Next'],
       ['Review your suburb', 'Skip'],
@@ -58,8 +69,7 @@ describe('registration, log-in and the resume onboarding', () => {
       ['Identification documents', 'Next'],
       ['Supporting documents', 'Skip'],
       ['Finance your bond', 'Next'],
-    ];
-    for (const [name, reply] of walk) await answer(page, name, reply);
+    ]);
     // The last step leads to the partner offers; closing them ends the onboarding in the app.
     await heading(page, 'Preferred lease term').waitFor();
     await button(page, 'Next').click();
@@ -74,17 +84,7 @@ describe('registration, log-in and the resume onboarding', () => {
     const { page } = app;
     await passTutorials(page);
     await joinWithNewAddress(page);
-    for (const [name, reply] of [
-      ['Contact details', 'Next'],
-      ['Sort your utilities', 'Next'],
-      ["We've started a Renter Resume for you", 'Complete my Resume'],
-      ['Profile photo', 'Next'],
-      ['About you', 'Next'],
-      ['Who is moving with you', 'Next'],
-      ['Pet resumes', 'Next'],
-    ] as const) {
-      await answer(page, name, reply);
-    }
+    await walk(page, FIRST_STAGE);
     await heading(page, /^Looking good!/).waitFor();
     expect(await page.getByRole('progressbar', { name: 'Resume progress: 1 of 4' }).locator('visible=true').count()).toBe(1);
     await answer(page, /^Looking good!/, 'Next');

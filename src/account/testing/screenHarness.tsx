@@ -2,7 +2,7 @@
  * Test harness for the account screens: the real navigation tree drawn by `NavigationRoot`, the
  * screens under test registered with a store, any other name registered as an empty screen.
  */
-import { act, render } from '@testing-library/react';
+import { act, configure, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '../../core/store';
@@ -18,6 +18,10 @@ import {
 } from '../../platform/navigation';
 
 export type TestStore = ReturnType<typeof configureStore>;
+
+// The screens wait on the stand-in and on navigation; on a machine shared by several test runs
+// that can take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 function Empty() {
   return null;

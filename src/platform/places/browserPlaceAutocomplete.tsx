@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { openWindow } from '../openWindow';
 import { FIXTURE_PLACES, placeAnswer, type FixturePlace } from './fixturePlaces';
 import { searchFixturePlaces } from './fixturePlaceSearch';
 import { PlaceAutocompleteCancelled, type Place, type PlaceAutocomplete } from './PlaceAutocomplete';
@@ -12,26 +12,13 @@ import { PlaceSearchWindow } from './PlaceSearchWindow';
 export function createBrowserPlaceAutocomplete(places: readonly FixturePlace[] = FIXTURE_PLACES): PlaceAutocomplete {
   return {
     open(options) {
-      return new Promise<Place>((resolve, reject) => {
-        const host = document.createElement('div');
-        document.body.appendChild(host);
-        const root = createRoot(host);
-        let open = true;
-        const end = (finish: () => void) => {
-          if (!open) return;
-          open = false;
-          root.unmount();
-          host.remove();
-          finish();
-        };
-        root.render(
-          <PlaceSearchWindow
-            suggest={(query) => searchFixturePlaces(places, query, options).map(placeAnswer)}
-            onChoose={(place) => end(() => resolve(place))}
-            onClose={() => end(() => reject(new PlaceAutocompleteCancelled()))}
-          />,
-        );
-      });
+      return openWindow<Place>(({ resolve, reject }) => (
+        <PlaceSearchWindow
+          suggest={(query) => searchFixturePlaces(places, query, options).map(placeAnswer)}
+          onChoose={resolve}
+          onClose={() => reject(new PlaceAutocompleteCancelled())}
+        />
+      ));
     },
   };
 }

@@ -1,33 +1,20 @@
-import { createRoot } from 'react-dom/client';
+import { openWindow } from '../openWindow';
 import { STAND_IN_ACCOUNTS } from './standInAccounts';
 import { standInProviderToken, type ServiceProvider, type StandInIdentity } from './standInProviderTokens';
 import { SignInCancelled, type GoogleSignInConfiguration, type SignInKit } from './SignInKit';
 import { SignInWindow } from './SignInWindow';
 
-/** Opens the stand-in window of a provider in a root of its own over the page; completes with the chosen account. */
+/** Opens the stand-in window of a provider; completes with the chosen account. */
 function chooseAccount(provider: ServiceProvider, name: string, asks: string): Promise<StandInIdentity> {
-  return new Promise((resolve, reject) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let open = true;
-    const end = (finish: () => void) => {
-      if (!open) return;
-      open = false;
-      root.unmount();
-      host.remove();
-      finish();
-    };
-    root.render(
-      <SignInWindow
-        provider={name}
-        asks={asks}
-        accounts={STAND_IN_ACCOUNTS[provider]}
-        onChoose={(account) => end(() => resolve(account))}
-        onCancel={() => end(() => reject(new SignInCancelled(name)))}
-      />,
-    );
-  });
+  return openWindow<StandInIdentity>(({ resolve, reject }) => (
+    <SignInWindow
+      provider={name}
+      asks={asks}
+      accounts={STAND_IN_ACCOUNTS[provider]}
+      onChoose={resolve}
+      onCancel={() => reject(new SignInCancelled(name))}
+    />
+  ));
 }
 
 const GOOGLE_SCOPE_NAMES: Record<string, string> = {
