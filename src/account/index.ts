@@ -32,7 +32,7 @@ import {
 } from './residents/residentSlices';
 import { resumeReducer } from './resume/resumeSlice';
 import { lazyScreen, lazyScreensOf, type FeatureScreens } from '../core/navigation/screenEntries';
-import { screens } from '../core/navigation/screenNames';
+import { screens } from '../core/navigation';
 import type { SliceStates } from '../core/store/rootState';
 
 export {

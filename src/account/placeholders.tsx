@@ -1,5 +1,5 @@
 // Screens of the account and renter resume registered under their names before they are built.
-import { screens } from '../core/navigation/screenNames';
+import { screens } from '../core/navigation';
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 /** The account-deletion screen. */

@@ -1,3 +1,4 @@
+import { screens } from '../../core/navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,7 +13,7 @@ import { getVisibleAlert } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
-import { buttonIds, drawRoot, recordingStore, registerForTest, topScreen, type TestStore } from '../testing/screenHarness';
+import { buttonIds, drawRoot, recordingStore, registerForTest, topScreen, type TestStore } from '../../test/screenHarness';
 import { LoginScreen } from './LoginScreen';
 import { RegistrationScreen } from './RegistrationScreen';
 
@@ -28,9 +29,9 @@ beforeEach(() => {
   setDeviceStorage(deviceStorage);
   setSecureStorage(secureStorage);
   ({ store, actions, dispatched } = recordingStore());
-  registerForTest(store, { 'lodgara.Registration': RegistrationScreen, 'lodgara.Login': LoginScreen }, [
-    'lodgara.Resume',
-    'lodgara.Signup',
+  registerForTest(store, { [screens.Registration]: RegistrationScreen, [screens.Login]: LoginScreen }, [
+    screens.Resume,
+    screens.Signup,
     'test.Screen',
   ]);
 });
@@ -49,7 +50,7 @@ async function fromTheGate() {
   act(() => store.dispatch(requireAuthorization(continuation)));
   await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1));
   fireEvent.click(screen.getByRole('link', { name: 'Or sign in using email' }));
-  await waitFor(() => expect(topScreen().name).toBe('lodgara.Login'));
+  await waitFor(() => expect(topScreen().name).toBe(screens.Login));
   actions.length = 0;
   return continuation;
 }
@@ -105,7 +106,7 @@ describe('logging in with e-mail', () => {
   it('takes an account without contact details into the onboarding, without the continuation or the push token', async () => {
     const continuation = await fromTheGate();
     logIn(NEW_RENTER.email, NEW_RENTER.password);
-    await waitFor(() => expect(topScreen().name).toBe('lodgara.Resume'));
+    await waitFor(() => expect(topScreen().name).toBe(screens.Resume));
     expect(topScreen().passProps).toMatchObject({ type: 'bio', isOnBoarding: true, successCallback: expect.any(Function) });
     await waitFor(() => expect(deviceStorage.values.get('reviewAppeared')).toBe('false'));
     expect(continuation).not.toHaveBeenCalled();

@@ -1,12 +1,12 @@
-import { backButton, screenOptions } from '../../core/navigation';
+import { backButton, screenOptions, type EmailSignInParams } from '../../core/navigation';
 import { handleNavigatorEvent } from '../../core/navigationButtons/CustomNavigationButton';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { ScreenProps } from '../../platform/navigation';
-import { logIn, type EmailScreenParams } from './emailSignIn';
+import { logIn } from './emailSignIn';
 import { EmailFormScreen } from './EmailFormScreen';
 
 /** `lodgara.Login`: an existing account signs in with e-mail and password. */
-export function LoginScreen({ componentId, successCallback }: ScreenProps<EmailScreenParams>) {
+export function LoginScreen({ componentId, successCallback }: ScreenProps<EmailSignInParams>) {
   const dispatch = useAppDispatch();
   return (
     <EmailFormScreen

@@ -1,3 +1,4 @@
+import { screens } from '../../core/navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mocks/node';
@@ -10,7 +11,7 @@ import { setPlatformOS } from '../../platform/profile';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { ScriptedSignInKit, setSignInKit, STAND_IN_ACCOUNTS, standInProviderToken } from '../../platform/signIn';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
-import { drawRoot, recordingStore, registerForTest, rootStack, topScreen, type TestStore } from '../testing/screenHarness';
+import { drawRoot, recordingStore, registerForTest, rootStack, topScreen, type TestStore } from '../../test/screenHarness';
 import { RegistrationScreen } from './RegistrationScreen';
 
 let store: TestStore;
@@ -39,11 +40,11 @@ beforeEach(() => {
   oauthBodies = [];
   server.events.on('request:start', onRequest);
   ({ store, actions, dispatched } = recordingStore());
-  registerForTest(store, { 'lodgara.Registration': RegistrationScreen }, [
-    'lodgara.Resume',
-    'lodgara.Login',
-    'lodgara.Signup',
-    'lodgara.WebBrowser',
+  registerForTest(store, { [screens.Registration]: RegistrationScreen }, [
+    screens.Resume,
+    screens.Login,
+    screens.Signup,
+    screens.WebBrowser,
     'test.Screen',
   ]);
 });
@@ -58,7 +59,7 @@ afterEach(() => {
 /** The registration root: the screen as its ME tab, before any account. */
 async function asRegistrationTab() {
   store.dispatch({ type: actionTypes.APP_INITIALISATION_COMPLETE, root: 'registration', isAuthorized: false, showTutorials: false });
-  await drawRoot({ stack: { children: [{ component: { name: 'lodgara.Registration' } }] } });
+  await drawRoot({ stack: { children: [{ component: { name: screens.Registration } }] } });
 }
 
 /** An anonymous renter in the tabbed app meets the sign-in gate, which opens the screen as a modal. */
@@ -102,18 +103,18 @@ describe('the registration screen', () => {
   it('opens the e-mail screens with the continuation, and the legal pages in the browser', async () => {
     const { continuation } = await openedByTheGate();
     press('Join with email');
-    await waitFor(() => expect(topScreen().name).toBe('lodgara.Signup'));
+    await waitFor(() => expect(topScreen().name).toBe(screens.Signup));
     const { successCallback } = topScreen().passProps as { successCallback: () => void };
     act(() => successCallback());
     expect(continuation).toHaveBeenCalledOnce();
 
     await act(() => Navigation.pop(topScreen().componentId));
     fireEvent.click(screen.getByRole('link', { name: 'Or sign in using email' }));
-    await waitFor(() => expect(topScreen().name).toBe('lodgara.Login'));
+    await waitFor(() => expect(topScreen().name).toBe(screens.Login));
 
     await act(() => Navigation.pop(topScreen().componentId));
     fireEvent.click(screen.getByRole('link', { name: 'privacy policy' }));
-    await waitFor(() => expect(topScreen()).toMatchObject({ name: 'lodgara.WebBrowser', passProps: { uri: WebLinks.privacy() } }));
+    await waitFor(() => expect(topScreen()).toMatchObject({ name: screens.WebBrowser, passProps: { uri: WebLinks.privacy() } }));
   });
 
   it('configures Google for a server auth code on the consent prompt', async () => {
@@ -146,7 +147,7 @@ describe('closing the registration screen', () => {
   it('opened by the app link closes it', async () => {
     store.dispatch({ type: actionTypes.APP_INITIALISATION_COMPLETE, root: 'app', isAuthorized: false, showTutorials: false });
     await drawRoot({ stack: { children: [{ component: { name: 'test.Screen' } }] } });
-    await act(() => Navigation.showModal({ component: { name: 'lodgara.Registration' } }));
+    await act(() => Navigation.showModal({ component: { name: screens.Registration } }));
     press('Close');
     await waitFor(() => expect(modals()).toEqual([]));
     expect(store.getState().app.root).toBe('app');
@@ -174,7 +175,7 @@ describe('signing in with a provider', () => {
     const { continuation } = await openedByTheGate();
     kit.googleAnswer = googleAnswer(NEW_AT_GOOGLE);
     press('Sign in with Google');
-    await waitFor(() => expect(topScreen().name).toBe('lodgara.Resume'));
+    await waitFor(() => expect(topScreen().name).toBe(screens.Resume));
     expect(topScreen().passProps).toMatchObject({
       type: 'bio',
       isOnBoarding: true,
@@ -222,7 +223,7 @@ describe('signing in with a provider', () => {
     const token = script();
     await asRegistrationTab();
     press(`Sign in with ${provider}`);
-    await waitFor(() => expect(topScreen().name).toBe('lodgara.Resume'));
+    await waitFor(() => expect(topScreen().name).toBe(screens.Resume));
     unsubscribe();
 
     expect(oauthBodies).toEqual([body(token)]);
@@ -280,7 +281,7 @@ describe('signing in with a provider', () => {
     press('Sign in with Google');
     await waitFor(() => expect(getVisibleAlert()).toMatchObject({ title: '', message: 'Could not verify the google_oauth2 sign-in' }));
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(rootStack().screens.map((shown) => shown.name)).toEqual(['lodgara.Registration']);
+    expect(rootStack().screens.map((shown) => shown.name)).toEqual([screens.Registration]);
     expect(store.getState().app.root).toBe('registration');
   });
 

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
+import type { RegistrationParams } from '../../core/navigation';
 import type { Options, ScreenProps } from '../../platform/navigation';
 import { GradientButton } from '../../ui/GradientButton';
 import { imageRegistry } from '../../ui/imageRegistry';
@@ -7,7 +8,7 @@ import { screenTopOffset } from '../../ui/screenTopOffset';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { ProviderButton } from './ProviderButton';
-import { useRegistration, type RegistrationParams } from './useRegistration';
+import { useRegistration } from './useRegistration';
 
 export type RegistrationScreenProps = RegistrationParams;
 

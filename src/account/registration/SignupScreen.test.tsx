@@ -1,10 +1,11 @@
+import { screens } from '../../core/navigation';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JORDAN_LEE } from '../../../mocks/db';
 import { actionTypes } from '../../core/actionTypes';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
-import { drawRoot, recordingStore, registerForTest, topScreen, type TestStore } from '../testing/screenHarness';
+import { drawRoot, recordingStore, registerForTest, topScreen, type TestStore } from '../../test/screenHarness';
 import { SignupScreen } from './SignupScreen';
 
 let store: TestStore;
@@ -13,10 +14,10 @@ beforeEach(async () => {
   setSecureStorage(new MemorySecureStorage());
   setDeviceStorage(new MemoryDeviceStorage());
   ({ store } = recordingStore());
-  registerForTest(store, { 'lodgara.Signup': SignupScreen }, ['lodgara.Registration', 'lodgara.Resume']);
+  registerForTest(store, { [screens.Signup]: SignupScreen }, [screens.Registration, screens.Resume]);
   store.dispatch({ type: actionTypes.APP_INITIALISATION_COMPLETE, root: 'registration', isAuthorized: false, showTutorials: false });
   await drawRoot({
-    stack: { children: [{ component: { name: 'lodgara.Registration' } }, { component: { name: 'lodgara.Signup' } }] },
+    stack: { children: [{ component: { name: screens.Registration } }, { component: { name: screens.Signup } }] },
   });
 });
 
@@ -34,7 +35,7 @@ function signUp(email: string, password: string) {
 describe('signing up with e-mail', () => {
   it('goes on to the contact-details step of the onboarding, leaving the root as it was', async () => {
     signUp('sam.new@example.com', 'Sam#12345');
-    await waitFor(() => expect(topScreen().name).toBe('lodgara.Resume'));
+    await waitFor(() => expect(topScreen().name).toBe(screens.Resume));
     expect(topScreen().passProps).toMatchObject({ type: 'bio', isOnBoarding: true });
     expect(store.getState().resume.status).toBe('started');
     expect(store.getState().app.root).toBe('registration');
@@ -46,7 +47,7 @@ describe('signing up with e-mail', () => {
   ])("shows the service's refusal of %s under its field, and stays", async (_, email, password, message) => {
     signUp(email, password);
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
-    expect(topScreen().name).toBe('lodgara.Signup');
+    expect(topScreen().name).toBe(screens.Signup);
     expect(store.getState().user.isAuthorized).toBe(false);
   });
 });

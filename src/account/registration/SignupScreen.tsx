@@ -1,11 +1,11 @@
-import { backButton, screenOptions } from '../../core/navigation';
+import { backButton, screenOptions, type EmailSignInParams } from '../../core/navigation';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { ScreenProps } from '../../platform/navigation';
-import { signUp, type EmailScreenParams } from './emailSignIn';
+import { signUp } from './emailSignIn';
 import { EmailFormScreen } from './EmailFormScreen';
 
 /** `lodgara.Signup`: a new account from an e-mail address and a password, straight into the onboarding. */
-export function SignupScreen({ componentId, successCallback }: ScreenProps<EmailScreenParams>) {
+export function SignupScreen({ componentId, successCallback }: ScreenProps<EmailSignInParams>) {
   const dispatch = useAppDispatch();
   return (
     <EmailFormScreen

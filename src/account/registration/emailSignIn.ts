@@ -10,11 +10,6 @@ import { getDeviceStorage } from '../../platform/storage';
 import { getBookmarks } from '../../search';
 import { continueAfterSignIn, startOnboardingIfNeeded, type SignInContinuation } from './signInContinuation';
 
-/** What the e-mail screens are opened with. */
-export interface EmailScreenParams {
-  successCallback?: () => void;
-}
-
 /** The service names the e-mail address `username`: its errors belong under the e-mail field. */
 export const emailErrorKey = (key: string): string => (key === 'username' ? 'email' : key);
 

@@ -1,9 +1,8 @@
 /** What follows a successful sign-in or sign-up on the registration, log-in and sign-up screens. */
 import { logger } from '../../core/logger';
-import { dismissModal, push } from '../../core/navigation';
+import { dismissModal, push, screens } from '../../core/navigation';
 import { registerDeviceTokenToRemoteIfNeeded } from '../../core/push';
 import type { AppThunk } from '../../core/store/store';
-import { RESUME_SCREEN } from '../resume/onboardingNavigation';
 import type { SignInUserInfo } from '../resume/resumeStep';
 
 export interface SignInContinuation {
@@ -25,7 +24,7 @@ export const startOnboardingIfNeeded =
   ({ componentId, successCallback, userInfo }: SignInContinuation): AppThunk<boolean> =>
   (_dispatch, getState) => {
     if (getState().resume.status === null) return false;
-    push(componentId, RESUME_SCREEN, { type: 'bio', isOnBoarding: true, userInfo, successCallback });
+    push(componentId, screens.Resume, { type: 'bio', isOnBoarding: true, userInfo, successCallback });
     return true;
   };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { appFeatures, isFeatureOn } from '../../core/app/appFeatures';
 import { logger } from '../../core/logger';
-import { dismissModal, push, showModal } from '../../core/navigation';
+import { dismissModal, push, screens, showModal, type RegistrationParams } from '../../core/navigation';
 import { skipSignIn } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppThunk } from '../../core/store/store';
@@ -12,20 +12,7 @@ import { getSignInKit } from '../../platform/signIn';
 import { GOOGLE_SIGN_IN, signInWithApple, signInWithFacebook, signInWithGoogle, type SetLoading } from './socialSignIn';
 import type { SignInContinuation } from './signInContinuation';
 
-export const LOGIN_SCREEN = 'lodgara.Login';
-export const SIGNUP_SCREEN = 'lodgara.Signup';
-const WEB_BROWSER = 'lodgara.WebBrowser';
-
 export type LegalPage = 'termsConditions' | 'privacy' | 'disclaimer';
-
-export interface RegistrationParams {
-  /** Given as null by the sign-in gate; nothing reads it. */
-  postLoginAction?: unknown;
-  /** Run after a sign-in that needs no onboarding; travels on to the e-mail screens and the onboarding. */
-  successCallback?: () => void;
-  /** Run when the renter closes the modal without signing in. */
-  failureCallback?: () => void;
-}
 
 function warn(command: string) {
   return (error: unknown) =>
@@ -56,13 +43,13 @@ export function useRegistration(componentId: string, { successCallback, failureC
     },
     showApple: platformProfile.os === 'ios',
     showFacebook: !facebookDisabled,
-    joinWithEmail: () => push(componentId, SIGNUP_SCREEN, { successCallback }),
-    signInWithEmail: () => push(componentId, LOGIN_SCREEN, { successCallback }),
+    joinWithEmail: () => push(componentId, screens.Signup, { successCallback }),
+    signInWithEmail: () => push(componentId, screens.Login, { successCallback }),
     signInWithGoogle: run(signInWithGoogle),
     signInWithFacebook: run(signInWithFacebook),
     signInWithApple: run(signInWithApple),
     openLegalPage: (page: LegalPage) => {
-      showModal(WEB_BROWSER, { uri: WebLinks[page]() }).catch(warn('opening the page'));
+      showModal(screens.WebBrowser, { uri: WebLinks[page]() }).catch(warn('opening the page'));
     },
     close: () => {
       // In the registration root the renter goes on without an account; anywhere else this is a modal.

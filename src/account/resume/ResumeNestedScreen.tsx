@@ -1,15 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { logger } from '../../core/logger';
-import { backButton, screenOptions } from '../../core/navigation';
+import { backButton, screenOptions, type ResumeNestedParams } from '../../core/navigation';
 import { NavigationContainer } from '../../core/navigationButtons/NavigationContainer';
 import type { ScreenProps } from '../../platform/navigation';
-
-export interface ResumeNestedParams {
-  /** Draws the screen's content from its parameters. */
-  form?: (params: ScreenProps<ResumeNestedParams>) => ReactNode;
-  readonly [param: string]: unknown;
-}
 
 /** `lodgara.ResumeNested`: kept registered for older callers; no screen of the app opens it. */
 export function ResumeNestedScreen(props: ScreenProps<ResumeNestedParams>) {

@@ -1,3 +1,4 @@
+import { screens } from '../../core/navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JORDAN_LEE } from '../../../mocks/db';
@@ -9,7 +10,7 @@ import { RecordingAnalyticsSink, setAnalyticsSink } from '../../platform/analyti
 import { Navigation, type Layout } from '../../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
-import { buttonIds, drawRoot, recordingStore, registerForTest, rootStack, topScreen, type TestStore } from '../testing/screenHarness';
+import { buttonIds, drawRoot, recordingStore, registerForTest, rootStack, topScreen, type TestStore } from '../../test/screenHarness';
 import type { ChainMove } from './onboardingChain';
 import { postResumeOfferAttributes } from './postResumeOffers';
 import { ResumeScreen } from './ResumeScreen';
@@ -26,11 +27,11 @@ beforeEach(() => {
   analytics = new RecordingAnalyticsSink();
   setAnalyticsSink(analytics);
   ({ store, actions } = recordingStore());
-  registerForTest(store, { 'lodgara.Resume': ResumeScreen }, [
-    'lodgara.ResumeStatus',
-    'lodgara.ROKT',
-    'lodgara.Me',
-    'lodgara.CustomNavigationButton',
+  registerForTest(store, { [screens.Resume]: ResumeScreen }, [
+    screens.ResumeStatus,
+    screens.ROKT,
+    screens.Me,
+    screens.CustomNavigationButton,
     'test.Screen',
   ]);
 });
@@ -42,7 +43,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const resume = (passProps: Record<string, unknown>) => ({ component: { name: 'lodgara.Resume', passProps } });
+const resume = (passProps: Record<string, unknown>) => ({ component: { name: screens.Resume, passProps } });
 
 /** A stack holding a screen below the resume screen, so that a pop has somewhere to go. */
 const stackWith = (passProps: Record<string, unknown>): Layout => ({
@@ -115,12 +116,12 @@ describe('the onboarding chain', () => {
     await waitFor(() => expect(rootStack().screens).toHaveLength(before + 1));
     const next = topScreen();
     if (move.kind === 'step') {
-      expect(next).toMatchObject({ name: 'lodgara.Resume', passProps: { type: move.type, isOnBoarding: true } });
+      expect(next).toMatchObject({ name: screens.Resume, passProps: { type: move.type, isOnBoarding: true } });
       // The utilities opt-in is the one step without "Save & Exit".
       expect(buttonIds(next)).toEqual({ left: ['back'], right: move.type === 'plugora' ? [] : ['save'] });
       expect(actions).toEqual([]);
     } else if (move.kind === 'stage') {
-      expect(next).toMatchObject({ name: 'lodgara.ResumeStatus', passProps: { status: move.status, isOnBoarding: true } });
+      expect(next).toMatchObject({ name: screens.ResumeStatus, passProps: { status: move.status, isOnBoarding: true } });
       expect(buttonIds(next)).toEqual({ left: ['back'], right: ['save'] });
       expect(actions).toEqual([stageAction[move.status]]);
       expect(store.getState().resume.status).toBe(move.status);
@@ -290,7 +291,7 @@ describe('the post-resume offers', () => {
     press('Next');
     await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1));
     const offers = Navigation.getLayoutSnapshot().modals[0].screens[0];
-    expect(offers).toMatchObject({ name: 'lodgara.ROKT', passProps: { placement: 'postlodgararesume' } });
+    expect(offers).toMatchObject({ name: screens.ROKT, passProps: { placement: 'postlodgararesume' } });
     return offers.passProps.onComplete as () => void;
   }
 
@@ -305,7 +306,7 @@ describe('the post-resume offers', () => {
   it('end a run in the tabbed app on the Me tab alone', async () => {
     const closed = await finishTheLastStep('app', stackWith({ type: 'longTermSurvey', isOnBoarding: true }));
     act(() => closed());
-    await waitFor(() => expect(rootStack().screens.map((shown) => shown.name)).toEqual(['lodgara.Me']));
+    await waitFor(() => expect(rootStack().screens.map((shown) => shown.name)).toEqual([screens.Me]));
     expect(actions.at(-1)).toBe(actionTypes.RESUME_COMPLETED);
   });
 

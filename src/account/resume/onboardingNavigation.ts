@@ -1,10 +1,7 @@
 /** The pushes of the onboarding: each next step and each status page, with their top-bar buttons. */
-import { backButton, push, saveButton, type NavigationButtons } from '../../core/navigation';
+import { backButton, type NavigationButtons, push, saveButton, screens } from '../../core/navigation';
 import type { ResumeStatus } from './resumeSlice';
 import type { ResumeStepType } from './resumeStep';
-
-export const RESUME_SCREEN = 'lodgara.Resume';
-export const RESUME_STATUS_SCREEN = 'lodgara.ResumeStatus';
 
 /** Back on the left and "Save & Exit" on the right; the utilities opt-in step has no way out but its answer. */
 function onboardingButtons(type?: ResumeStepType): NavigationButtons {
@@ -13,10 +10,10 @@ function onboardingButtons(type?: ResumeStepType): NavigationButtons {
 
 /** Pushes the resume screen with `type` as the next onboarding step. */
 export function pushOnboardingStep(componentId: string, type: ResumeStepType): void {
-  push(componentId, RESUME_SCREEN, { type, isOnBoarding: true }, onboardingButtons(type));
+  push(componentId, screens.Resume, { type, isOnBoarding: true }, onboardingButtons(type));
 }
 
 /** Pushes the status page that ends a stage. */
 export function pushStatusPage(componentId: string, status: ResumeStatus): void {
-  push(componentId, RESUME_STATUS_SCREEN, { status, isOnBoarding: true }, onboardingButtons());
+  push(componentId, screens.ResumeStatus, { status, isOnBoarding: true }, onboardingButtons());
 }

@@ -1,13 +1,11 @@
 /** The end of the onboarding: the partner offers, then the resume marked completed. */
-import { resetTo } from '../../core/navigation';
+import { resetTo, screens } from '../../core/navigation';
 import { RoktOffers } from '../../core/offers';
 import { getProfileSummary, type ProfileSummary } from '../../core/session';
 import type { AppThunk } from '../../core/store/store';
 import type { Id } from '../../core/store/templates';
 import type { Occupancy } from '../addresses/addressSlices';
 import { resumeCompleted } from './resumeActions';
-
-export const ME_SCREEN = 'lodgara.Me';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -74,7 +72,7 @@ export const launchPostResumeOffers =
       viewName: 'LodgaraResume',
       attributes: { ...postResumeOfferAttributes(summary, state.userAddresses, state.userAddress.currentAddressId) },
       onUnLoad: () => {
-        if (getState().app.root === 'app') resetTo(componentId, ME_SCREEN);
+        if (getState().app.root === 'app') resetTo(componentId, screens.Me);
         dispatch(resumeCompleted());
       },
     });

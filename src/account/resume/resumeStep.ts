@@ -3,6 +3,9 @@
  * screen, which hands it the step contract below and decides what follows its completion.
  */
 import type { ComponentType } from 'react';
+import type { ResumeParams, ResumeStepType } from '../../core/navigation';
+
+export type { ResumeStepType, SignInUserInfo } from '../../core/navigation';
 
 /** Every section type the resume screen can draw, as callers name it in `type`. */
 export const resumeStepTypes = [
@@ -28,41 +31,18 @@ export const resumeStepTypes = [
   'kovara',
   'longTermSurvey',
   'address',
-] as const;
+] as const satisfies readonly ResumeStepType[];
 
-export type ResumeStepType = (typeof resumeStepTypes)[number];
+// Every type the screen can be opened with is in the list.
+const listsEveryType: ResumeStepType extends (typeof resumeStepTypes)[number] ? true : never = true;
+void listsEveryType;
 
 export function isResumeStepType(type: unknown): type is ResumeStepType {
   return typeof type === 'string' && (resumeStepTypes as readonly string[]).includes(type);
 }
 
-/** The names the sign-in provider gave, for the contact-details step to fill empty names with. */
-export interface SignInUserInfo {
-  firstName?: string | null;
-  lastName?: string | null;
-}
-
 /** The parameters `lodgara.Resume` is opened with. Any other parameter reaches the step unchanged. */
-export interface ResumeScreenParams {
-  /** The step to draw; a type outside the step table draws nothing. */
-  type: ResumeStepType;
-  /** Run the onboarding chain when the step completes. */
-  isOnBoarding?: boolean;
-  /** Outside onboarding: close the modal that holds the screen on completion (the default). */
-  dismissOnComplete?: boolean;
-  /** Outside onboarding, with `dismissOnComplete` false: pop the screen on completion. */
-  popOnComplete?: boolean;
-  /** Outside onboarding: called on completion instead of closing or popping. */
-  onComplete?: () => void;
-  /** The record to edit (the address step's occupancy). */
-  id?: number | string;
-  /** The tenant-check step was opened after an enquiry. */
-  fromEnquiry?: boolean;
-  userInfo?: SignInUserInfo;
-  /** The continuation of a registration opened by the sign-in gate. */
-  successCallback?: () => void;
-  readonly [param: string]: unknown;
-}
+export type ResumeScreenParams = ResumeParams;
 
 /** What the resume screen gives every step, over the screen's own parameters. */
 export interface ResumeStepContract {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Analytics } from '../../core/analytics';
 import { logger } from '../../core/logger';
-import { dismissModal, pop } from '../../core/navigation';
+import { dismissModal, pop, screens } from '../../core/navigation';
 import { getProfileSummary } from '../../core/session';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Alert } from '../../platform/dialogs';
@@ -56,7 +56,7 @@ export function useResumeScreen(props: ScreenProps<ResumeScreenParams>): ResumeS
   }, [known, type]);
 
   useComponentDidAppear(componentId, () => {
-    if (entry && entry.step.useDefaultTracking !== false) Analytics.trackScreenView(`lodgara.Resume.${type}`);
+    if (entry && entry.step.useDefaultTracking !== false) Analytics.trackScreenView(`${screens.Resume}.${type}`);
   });
   useComponentDidDisappear(componentId, () => keyboardEvents.dismiss());
 

@@ -1,3 +1,4 @@
+import { screens } from '../../core/navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -6,7 +7,7 @@ import { serviceUrl } from '../../../mocks/serviceUrl';
 import { actionTypes } from '../../core/actionTypes';
 import { RecordingAnalyticsSink, setAnalyticsSink } from '../../platform/analytics';
 import { Navigation } from '../../platform/navigation';
-import { buttonIds, drawRoot, recordingStore, registerForTest, rootStack, topScreen, type TestStore } from '../testing/screenHarness';
+import { buttonIds, drawRoot, recordingStore, registerForTest, rootStack, topScreen, type TestStore } from '../../test/screenHarness';
 import { ResumeStatusScreen } from './ResumeStatusScreen';
 
 let store: TestStore;
@@ -17,11 +18,11 @@ beforeEach(() => {
   analytics = new RecordingAnalyticsSink();
   setAnalyticsSink(analytics);
   ({ store, actions } = recordingStore());
-  registerForTest(store, { 'lodgara.ResumeStatus': ResumeStatusScreen }, [
-    'lodgara.Resume',
-    'lodgara.Settings',
-    'lodgara.Me',
-    'lodgara.CustomNavigationButton',
+  registerForTest(store, { [screens.ResumeStatus]: ResumeStatusScreen }, [
+    screens.Resume,
+    screens.Settings,
+    screens.Me,
+    screens.CustomNavigationButton,
     'test.Screen',
   ]);
 });
@@ -34,7 +35,7 @@ const HINT = 'Or just start searching now';
 
 function showStatus(passProps: Record<string, unknown>) {
   return drawRoot({
-    stack: { children: [{ component: { name: 'test.Screen' } }, { component: { name: 'lodgara.ResumeStatus', passProps } }] },
+    stack: { children: [{ component: { name: 'test.Screen' } }, { component: { name: screens.ResumeStatus, passProps } }] },
   });
 }
 
@@ -55,7 +56,7 @@ describe('the resume status page', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
 
-    await waitFor(() => expect(topScreen().name).toBe('lodgara.Resume'));
+    await waitFor(() => expect(topScreen().name).toBe(screens.Resume));
     expect(topScreen().passProps).toEqual({ type: next, isOnBoarding: true });
     expect(buttonIds(topScreen())).toEqual({ left: ['back'], right: ['save'] });
   });
@@ -83,7 +84,7 @@ describe('the resume status page', () => {
   it('opens the settings from its settings button', async () => {
     await showStatus({ status: 'started', mode: 'me' });
     act(() => Navigation.pressButton(topScreen().componentId, 'settings'));
-    await waitFor(() => expect(topScreen().name).toBe('lodgara.Settings'));
+    await waitFor(() => expect(topScreen().name).toBe(screens.Settings));
   });
 });
 
@@ -93,12 +94,12 @@ describe('leaving the status page', () => {
   }
 
   it.each([
-    [31, ['lodgara.Me']],
-    [30, ['test.Screen', 'lodgara.ResumeStatus', 'lodgara.Settings']],
+    [31, [screens.Me]],
+    [30, ['test.Screen', screens.ResumeStatus, screens.Settings]],
   ])('any way but Next, with the resume at %i %, leaves the stack as %o', async (proportion, stack) => {
     summaryAt(proportion);
     await showStatus({ status: 'stage_1_completed' });
-    await act(() => Navigation.push(topScreen().componentId, { component: { name: 'lodgara.Settings' } }));
+    await act(() => Navigation.push(topScreen().componentId, { component: { name: screens.Settings } }));
     await waitFor(() => expect(actions).toContain(actionTypes.PROFILE_SUCCESS));
     await waitFor(() => expect(rootStack().screens.map((shown) => shown.name)).toEqual(stack));
   });
@@ -107,12 +108,12 @@ describe('leaving the status page', () => {
     summaryAt(60);
     await showStatus({ status: 'stage_2_completed' });
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(topScreen().name).toBe('lodgara.Resume'));
+    await waitFor(() => expect(topScreen().name).toBe(screens.Resume));
     await act(() => Navigation.pop(topScreen().componentId));
     expect(actions).not.toContain(actionTypes.PROFILE_REQUEST);
 
     // Back on the page, leaving it another way counts again.
-    await act(() => Navigation.push(topScreen().componentId, { component: { name: 'lodgara.Settings' } }));
-    await waitFor(() => expect(rootStack().screens.map((shown) => shown.name)).toEqual(['lodgara.Me']));
+    await act(() => Navigation.push(topScreen().componentId, { component: { name: screens.Settings } }));
+    await waitFor(() => expect(rootStack().screens.map((shown) => shown.name)).toEqual([screens.Me]));
   });
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { BottomBar } from '../../core/bottomBar';
-import { screenOptions } from '../../core/navigation';
+import { screenOptions, screens, type ResumeStatusParams } from '../../core/navigation';
 import { NavigationContainer } from '../../core/navigationButtons/NavigationContainer';
 import type { ScreenProps } from '../../platform/navigation';
 import { Illustration } from '../../ui/cells/Illustration';
@@ -11,14 +11,6 @@ import { ScreenTracker } from '../../ui/ScreenTracker';
 import { Text } from '../../ui/Text';
 import { resumeStatusPage } from './resumeStatusPages';
 import { useResumeStatus } from './useResumeStatus';
-
-export interface ResumeStatusParams {
-  /** The stage reached: "started" or "stage_<n>_completed". */
-  status: string;
-  /** "onboarding" (the default) between the onboarding's stages, "me" as the Me tab's stand-in. */
-  mode?: 'onboarding' | 'me';
-  isOnBoarding?: boolean;
-}
 
 const BARS = 4;
 
@@ -42,7 +34,7 @@ export function ResumeStatusScreen({ componentId, status, mode = 'onboarding' }:
   const showHint = !(page.kind === 'intro' && mode === 'me');
   return (
     <NavigationContainer componentId={componentId} style={styles.screen}>
-      <ScreenTracker screenID={`lodgara.ResumeStatus.${page.trackingWord}`} componentId={componentId}>
+      <ScreenTracker screenID={`${screens.ResumeStatus}.${page.trackingWord}`} componentId={componentId}>
         <Container minimumHeight={554} style={styles.content}>
           {page.kind === 'intro' ? (
             <>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { push, resetTo } from '../../core/navigation';
+import { push, resetTo, screens } from '../../core/navigation';
 import { getProfileSummary } from '../../core/session';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { AppThunk } from '../../core/store/store';
@@ -9,10 +9,8 @@ import {
   useNavigationButtonPressed,
 } from '../../platform/navigation';
 import { pushOnboardingStep } from '../resume/onboardingNavigation';
-import { ME_SCREEN } from '../resume/postResumeOffers';
 import { STATUS_PAGE_MAXIMUM_COMPLETION, type ResumeStatusPage } from './resumeStatusPages';
 
-export const SETTINGS_SCREEN = 'lodgara.Settings';
 export const SETTINGS_BUTTON_ID = 'settings';
 
 /** Refreshes the summary and, past the onboarding's range, puts the Me tab in the page's place. */
@@ -23,7 +21,7 @@ const meTabOncePastOnboarding =
     const completion = getState().me.profileSummary?.proportion_completed;
     // A bottom-bar item may have replaced the whole root meanwhile: this page is gone with it.
     if (!isStillShown() || typeof completion !== 'number' || completion <= STATUS_PAGE_MAXIMUM_COMPLETION) return;
-    resetTo(componentId, ME_SCREEN);
+    resetTo(componentId, screens.Me);
   };
 
 /**
@@ -52,7 +50,7 @@ export function useResumeStatus(componentId: string, page: ResumeStatusPage): { 
   });
 
   useNavigationButtonPressed(componentId, ({ buttonId }) => {
-    if (buttonId === SETTINGS_BUTTON_ID) push(componentId, SETTINGS_SCREEN);
+    if (buttonId === SETTINGS_BUTTON_ID) push(componentId, screens.Settings);
   });
 
   if (page.kind === 'empty') return {};

@@ -1,8 +1,9 @@
+import { screens } from '../../core/navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../../core/actionTypes';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
-import { drawRoot, recordingStore, registerForTest, rootStack } from '../testing/screenHarness';
+import { drawRoot, recordingStore, registerForTest, rootStack } from '../../test/screenHarness';
 import { TutorialsScreen } from './TutorialsScreen';
 
 let deviceStorage: MemoryDeviceStorage;
@@ -17,8 +18,8 @@ beforeEach(async () => {
   setDeviceStorage(deviceStorage);
   const recorded = recordingStore();
   actions = recorded.actions;
-  registerForTest(recorded.store, { 'lodgara.Tutorials': TutorialsScreen }, ['lodgara.Registration']);
-  await drawRoot({ stack: { children: [{ component: { name: 'lodgara.Tutorials' } }] } });
+  registerForTest(recorded.store, { [screens.Tutorials]: TutorialsScreen }, [screens.Registration]);
+  await drawRoot({ stack: { children: [{ component: { name: screens.Tutorials } }] } });
   const handler = (screen.getByTestId('tutorials') as unknown as { __reactLayoutHandler?: LayoutHandler }).__reactLayoutHandler;
   act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 844 } } }));
 });
@@ -57,13 +58,13 @@ describe('the intro slides', () => {
     expect(litDot()).toBe(0);
     await scrollTo(2);
     expect(litDot()).toBe(2);
-    expect(stackNames()).toEqual(['lodgara.Tutorials']);
+    expect(stackNames()).toEqual([screens.Tutorials]);
   });
 
   it('hand over to the registration on the blank last page, even in one fling, and only once', async () => {
     // The scroll view reports the page twice: as the scroll goes and when it ends.
     await scrollTo(3);
-    await waitFor(() => expect(stackNames()).toEqual(['lodgara.Registration']));
+    await waitFor(() => expect(stackNames()).toEqual([screens.Registration]));
     expect(completions()).toBe(1);
     expect(rootStack().lastChange).toEqual({ command: 'setStackRoot', animated: false });
     await waitFor(async () => expect(await deviceStorage.getItem('tutorialsCompleted')).toBe('true'));
@@ -79,6 +80,6 @@ describe('the intro slides', () => {
     }
     fireEvent.keyDown(slides, { key: 'ArrowRight' });
     await scrollTo(3);
-    await waitFor(() => expect(stackNames()).toEqual(['lodgara.Registration']));
+    await waitFor(() => expect(stackNames()).toEqual([screens.Registration]));
   });
 });

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { completeTutorials } from '../../core/app/appActions';
-import { resetTo } from '../../core/navigation';
-import { REGISTRATION_SCREEN } from '../../core/session';
+import { resetTo, screens } from '../../core/navigation';
 import { useAppDispatch } from '../../core/store/hooks';
 import { HANDOVER_PAGE } from './tutorialSlides';
 
@@ -23,7 +22,7 @@ export function useTutorials(componentId: string) {
     if (page >= HANDOVER_PAGE) {
       completed.current = true;
       void dispatch(completeTutorials());
-      resetTo(componentId, REGISTRATION_SCREEN);
+      resetTo(componentId, screens.Registration);
       return;
     }
     setIndex(page);

@@ -19,13 +19,19 @@ export type { OpenArguments } from './navigationHelpers';
 export { screens, unregisteredScreenIds } from './screenNames';
 export type {
   CustomNavigationButtonParams,
+  EmailSignInParams,
   NoParams,
   OffersParams,
   OffersPlacement,
   PropertyDetailsParams,
   RegistrationParams,
+  ResumeNestedParams,
+  ResumeParams,
+  ResumeStatusParams,
+  ResumeStepType,
   ScreenName,
   ScreenParams,
+  SignInUserInfo,
   VettraPaymentParams,
   WebBrowserParams,
 } from './screenNames';

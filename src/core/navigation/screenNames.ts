@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 /**
  * Every registered screen name, and what each screen is opened with. Screens are opened by these
  * constants only (`push(componentId, screens.PropertyDetails, { propertyId })`), so the compiler
@@ -131,6 +132,79 @@ export interface RegistrationParams {
   failureCallback?: () => void;
 }
 
+/** The e-mail log-in and sign-up screens, pushed from the registration with its continuation. */
+export interface EmailSignInParams {
+  successCallback?: () => void;
+}
+
+/** The sections of the renter resume, as `lodgara.Resume` is told which to draw. */
+export type ResumeStepType =
+  | 'bio'
+  | 'plugora'
+  | 'bioPhoto'
+  | 'bioDescription'
+  | 'otherResidents'
+  | 'petResume'
+  | 'shelvo'
+  | 'currentAddress'
+  | 'reviewCurrentSuburb'
+  | 'previousAddress'
+  | 'reviewPreviousSuburb'
+  | 'identification'
+  | 'vettra'
+  | 'currentEmployment'
+  | 'previousEmployment'
+  | 'references'
+  | 'emergencyContacts'
+  | 'identificationDocuments'
+  | 'supportingDocuments'
+  | 'kovara'
+  | 'longTermSurvey'
+  | 'address';
+
+/** The names a sign-in provider gave, for the contact-details step to fill empty names with. */
+export interface SignInUserInfo {
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
+/** One section of the renter resume. Any other parameter reaches the section's step unchanged. */
+export interface ResumeParams {
+  /** The section to draw; a type outside the resume's step table draws nothing. */
+  type: ResumeStepType;
+  /** Run the onboarding chain when the step completes. */
+  isOnBoarding?: boolean;
+  /** Outside onboarding: close the modal that holds the screen on completion (the default). */
+  dismissOnComplete?: boolean;
+  /** Outside onboarding, with `dismissOnComplete` false: pop the screen on completion. */
+  popOnComplete?: boolean;
+  /** Outside onboarding: called on completion instead of closing or popping. */
+  onComplete?: () => void;
+  /** The record to edit (the address step's occupancy). */
+  id?: Id;
+  /** The tenant-check step was opened after an enquiry. */
+  fromEnquiry?: boolean;
+  userInfo?: SignInUserInfo;
+  /** The continuation of a registration opened by the sign-in gate. */
+  successCallback?: () => void;
+  readonly [param: string]: unknown;
+}
+
+/** The page between the onboarding's stages. */
+export interface ResumeStatusParams {
+  /** The stage reached: "started" or "stage_<n>_completed". */
+  status: string;
+  /** "onboarding" (the default) between the onboarding's stages, "me" in the Me tab's place. */
+  mode?: 'onboarding' | 'me';
+  isOnBoarding?: boolean;
+}
+
+/** Kept registered for older callers; draws what `form` returns for its parameters. */
+export interface ResumeNestedParams {
+  form?: (params: ResumeNestedParams & { componentId: string }) => ReactNode;
+  readonly [param: string]: unknown;
+}
+
 export type OffersPlacement = 'postenquiry' | 'postlodgararesume';
 
 /** The partner offers page. */
@@ -197,15 +271,15 @@ export interface ScreenParams {
   [screens.RateAppSendFeedback]: NoParams;
   [screens.Me]: NoParams;
   [screens.Registration]: RegistrationParams;
-  [screens.Login]: NoParams;
-  [screens.Signup]: NoParams;
+  [screens.Login]: EmailSignInParams;
+  [screens.Signup]: EmailSignInParams;
   [screens.Settings]: NoParams;
   [screens.Notifications]: NoParams;
   [screens.Tutorials]: NoParams;
   [screens.OnBoardingPlaceholder]: NoParams;
-  [screens.Resume]: NoParams;
-  [screens.ResumeNested]: NoParams;
-  [screens.ResumeStatus]: NoParams;
+  [screens.Resume]: ResumeParams;
+  [screens.ResumeNested]: ResumeNestedParams;
+  [screens.ResumeStatus]: ResumeStatusParams;
   [screens.ResumeIdentification]: NoParams;
   [screens.ResumeResidentialHistory]: NoParams;
   [screens.ResumeResidentsList]: NoParams;

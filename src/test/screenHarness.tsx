@@ -1,12 +1,12 @@
 /**
- * Test harness for the account screens: the real navigation tree drawn by `NavigationRoot`, the
+ * Test harness for screens: the real navigation tree drawn by `NavigationRoot`, the
  * screens under test registered with a store, any other name registered as an empty screen.
  */
 import { act, configure, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { configureStore } from '../../core/store';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { configureStore, rootReducer } from '../app/store';
+import type { RootReducer, RootState } from '../core/store';
 import {
   createMemoryBackHistory,
   Navigation,
@@ -15,7 +15,7 @@ import {
   type Layout,
   type ScreenSnapshot,
   type StackSnapshot,
-} from '../../platform/navigation';
+} from '../platform/navigation';
 
 export type TestStore = ReturnType<typeof configureStore>;
 
@@ -56,7 +56,7 @@ export function recordingStore(preloaded?: Partial<RootState>): { store: TestSto
         dispatched.push(action);
       }
       return rootReducer(state, action);
-    }) as typeof rootReducer,
+    }) as RootReducer,
     preloaded,
   );
   return { store, actions, dispatched };
