@@ -224,7 +224,27 @@ describe('resume status', () => {
     ['a tab selected', { type: actionTypes.APP_TAB_SELECTED, selectedTabIndex: 3 }, started, null],
     ['a stage finished in a running onboarding', { type: actionTypes.RESUME_STAGE_ONE_COMPLETED }, started, 'stage_1_completed'],
     ['a stage finished outside an onboarding', { type: actionTypes.RESUME_STAGE_TWO_COMPLETED }, initial, null],
+    ['an e-mail sign-up request', { type: actionTypes.SIGNUP_REQUEST }, started, null],
+    ['a social sign-up request', { type: actionTypes.SOCIAL_SIGNUP_REQUEST }, started, null],
+    ['a social sign-up of a complete account', { type: actionTypes.SOCIAL_SIGNUP_SUCCESS, completeProfile: false }, started, 'started'],
+    ['the utilities step of the onboarding', { type: actionTypes.RESUME_STAGE_STARTED }, initial, 'started'],
+    ['the last stage finished', { type: actionTypes.RESUME_STAGE_THREE_COMPLETED }, started, 'stage_3_completed'],
+    ['a sign-out', { type: actionTypes.SIGN_OUT_REQUEST }, started, null],
   ] as const)('follows %s', (_, action, from, status) => {
     expect(rootReducer(from, action).resume.status).toBe(status);
+  });
+
+  it('walks a whole onboarding, and leaves the slice as it was for any other action', () => {
+    const stages = run(
+      initial,
+      { type: actionTypes.SIGNUP_REQUEST },
+      { type: actionTypes.SIGNUP_SUCCESS },
+      { type: actionTypes.RESUME_STAGE_STARTED },
+      { type: actionTypes.RESUME_STAGE_ONE_COMPLETED },
+      { type: actionTypes.RESUME_STAGE_TWO_COMPLETED },
+    );
+    expect(stages.resume.status).toBe('stage_2_completed');
+    expect(rootReducer(stages, { type: actionTypes.PROFILE_REQUEST }).resume).toBe(stages.resume);
+    expect(run(stages, { type: actionTypes.RESUME_STAGE_THREE_COMPLETED }, { type: actionTypes.RESUME_COMPLETED }).resume.status).toBeNull();
   });
 });

@@ -2,10 +2,11 @@
  * The step table: which component the resume screen draws for each section type, and the
  * parameters it gets beside the screen's own (a caller's parameter of the same name wins).
  *
- * Putting a built step in place of its placeholder is a change to its one row here:
- *   bio: { step: lazyStep(() => import('../bio/BioStep')) },
- * A step that sends its own screen views declares it there too:
- *   vettra: { step: lazyStep(() => import('../../services/...'), { useDefaultTracking: false }) },
+ * Putting a built step in place of its placeholder is a change to its one row here, the step's
+ * code loading when it is first drawn:
+ *   bio: { step: lazyStep(() => import('../bio/BioStep').then((module) => ({ default: module.BioStep }))) },
+ * A step that sends its own screen views says so in the same row:
+ *   shelvo: { step: lazyStep(() => import('../../services').then((module) => ({ default: module.ShelvoStep })), { useDefaultTracking: false }) },
  * A step of another feature comes through that feature's index.
  */
 import { lazy, type ComponentType } from 'react';
