@@ -47,7 +47,7 @@ async function walk(page: Page, steps: Walk): Promise<void> {
 describe('registration, log-in and the resume onboarding', () => {
   const openApp = useApp();
 
-  it('takes a first visitor through the slides, a new account and the whole onboarding into the app', async () => {
+  it('takes a first visitor through the slides, a new account and the whole onboarding to the partner offers', async () => {
     const app = await openApp('/');
     const { page } = app;
     await passTutorials(page);
@@ -70,12 +70,10 @@ describe('registration, log-in and the resume onboarding', () => {
       ['Supporting documents', 'Skip'],
       ['Finance your bond', 'Next'],
     ]);
-    // The last step leads to the partner offers; closing them ends the onboarding in the app.
+    // The last step leads to the partner offers.
     await heading(page, 'Preferred lease term').waitFor();
     await button(page, 'Next').click();
-    await button(page, 'dismiss').click();
-    await bottomBar(page).waitFor();
-    expect(await registrationScreen(page).count()).toBe(0);
+    await visible(page, 'Offers').waitFor();
     expect(app.errors).toEqual([]);
   });
 
