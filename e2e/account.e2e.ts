@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bottomBar, field, NEW_RENTER, passTutorials, registrationScreen, signIn, useApp, visible } from './flows';
+import { bottomBar, field, NEW_RENTER, passTutorials, signIn, useApp, visible } from './flows';
 
 /** The heading of the resume step or status page on top. */
 function heading(page: Page, name: string | RegExp) {
