@@ -10,9 +10,9 @@ const byId = (id: number) => listings.find((listing) => listing.id === id);
 const publicFolder = resolve(process.cwd(), 'public');
 
 describe('the stand-in listings', () => {
-  it('are 200 listings with distinct ids over every fixture suburb', () => {
-    expect(listings).toHaveLength(200);
-    expect(new Set(listings.map((listing) => listing.id)).size).toBe(200);
+  it('are 204 listings with distinct ids over every fixture suburb', () => {
+    expect(listings).toHaveLength(204);
+    expect(new Set(listings.map((listing) => listing.id)).size).toBe(204);
     expect(new Set(listings.map((listing) => `${listing.suburb} ${listing.postcode}`))).toEqual(
       new Set(suburbs.map((suburb) => `${suburb.name} ${suburb.postcode}`)),
     );
@@ -40,6 +40,7 @@ describe('the stand-in listings', () => {
     ['a walk score of 19', AWKWARD.walkScore19, { walkability_score: { walk_score: 19 } }],
     ['no walk score', AWKWARD.walkScoreNone, { walkability_score: { walk_score: null } }],
     ['no photos', AWKWARD.noPhotos, { gallery: [] }],
+    ['a listing in South Australia', AWKWARD.southAustralia, { state: 'SA', suburb: 'Adelaide' }],
   ])('hold %s', (_case, id, fields) => {
     expect(byId(id)).toMatchObject(fields);
   });

@@ -1,5 +1,5 @@
 /**
- * The rental listings of the stand-in: 200 of them over the fixture suburbs, made from a fixed
+ * The rental listings of the stand-in: 204 of them over the fixture suburbs, made from a fixed
  * seed so that every run (and every test) sees the same ones. Records carry the service's field
  * names. A few are awkward on purpose: no position, a street-only address, a leased and a
  * deposit-taken listing, smart-plan listings, an agent without an agency, walk scores of none,
@@ -84,7 +84,7 @@ export interface StandInListing {
 }
 
 // A small seeded generator (mulberry32): the same sequence on every run.
-function generator(seed: number) {
+export function generator(seed: number) {
   let value = seed >>> 0;
   const next = () => {
     value = (value + 0x6d2b79f5) >>> 0;
@@ -137,6 +137,7 @@ export const companies: readonly StandInCompany[] = [
   company(507, 'Bayside Leasing Group', 'bayside', '#1565C0', '#FFFFFF'),
   // The service lets agencies type their own colours; this one is no colour.
   { ...company(508, 'Northcote & Co', 'northcote', 'teal-ish', 'white-ish'), banner_url: '/banners/large/missing.png' },
+  company(509, 'Torrens Property Management', 'harbourside', '#2E7D32', '#FFFFFF'),
 ];
 
 const landlords: readonly StandInLandlord[] = [
@@ -162,6 +163,8 @@ const AGENT_NAMES: ReadonlyArray<readonly [string, string]> = [
   ['Oscar', 'Lee'],
   ['Ruby', 'Patel'],
   ['Leo', 'Dimitriou'],
+  ['Amelia', 'Brooks'],
+  ['Samuel', 'Whitfield'],
 ];
 
 /** Two agents per agency, then a private landlord's contact who works for no agency. */
@@ -262,6 +265,11 @@ const PROFILES: Record<string, SuburbProfile> = {
   Brunswick: {
     count: 15, baseRent: 420, perBedroom: 190, types: [4, 5, 3, 2], walk: [84, 95], agencies: [508, 506],
     streets: ['Sydney Road', 'Lygon Street', 'Albion Street', 'Victoria Street', 'Union Street', 'Barkly Street'],
+  },
+  // A few listings in South Australia, whose online applications a flag can switch off.
+  Adelaide: {
+    count: 4, baseRent: 390, perBedroom: 150, types: [5, 3, 2, 0], walk: [88, 97], agencies: [509],
+    streets: ['Rundle Street', 'King William Street', 'Hutt Street', 'Gouger Street'],
   },
 };
 
@@ -380,7 +388,7 @@ const NEWEST = new Date(LISTED_UNTIL - 3_600_000).toISOString();
  * The awkward records, by id, set over generated ones. Ids run by suburb in the order of the
  * fixture suburbs: Sydney 40001-40020, Bondi 40021-, Newtown 40038-, Parramatta 40055-, Manly
  * 40071-, Surry Hills 40087-, Chatswood 40104-, Melbourne 40120-, Fitzroy 40140-, St Kilda
- * 40156-, Richmond 40171-, Brunswick 40186-40200. Those in Sydney, Newtown and Surry Hills are
+ * 40156-, Richmond 40171-, Brunswick 40186-40200, Adelaide 40201-40204. Those in Sydney, Newtown and Surry Hills are
  * dated newest, so the first page of the default search (Sydney, 5 km) shows them.
  */
 export const AWKWARD = {
@@ -397,6 +405,7 @@ export const AWKWARD = {
   depositTaken: 40088,
   walkScore19: 40072,
   noPhotos: 40186,
+  southAustralia: 40201,
   moreSmartPlans: [40060, 40175],
 } as const;
 

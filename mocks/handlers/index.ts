@@ -4,6 +4,7 @@ import { devKitHandlers } from './devKit';
 import { enquiryHandlers } from './enquiries';
 import { kovaraHandlers } from './kovara';
 import { placesHandlers } from './places';
+import { propertyDetailsHandlers } from './propertyDetails';
 import { pushHandlers } from './push';
 import { resumeHandlers } from './resume';
 import { sessionHandlers } from './session';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...resumeHandlers,
   ...kovaraHandlers,
   ...searchHandlers,
+  ...propertyDetailsHandlers,
   ...enquiryHandlers,
   ...shortlistHandlers,
   ...placesHandlers,

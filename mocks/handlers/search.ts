@@ -1,14 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { webLinkSettings } from '../../src/core/webLinks';
 import { persistedState, requireAccount, requireToken } from '../db';
-import {
-  allListings,
-  applicationIdFor,
-  findListing,
-  inspectionTimesOf,
-  suburbOfQuery,
-  type StandInListing,
-} from '../db/listings';
+import { allListings, suburbOfQuery, type StandInListing } from '../db/listings';
 import { suburbs, type StandInSuburb } from '../db/suburbs';
 import { withFaults } from '../faults';
 import { route } from '../route';
@@ -205,19 +198,6 @@ export const searchHandlers = [
     if (!Number.isInteger(page) || page < 1) return HttpResponse.json({ errors: 'page is invalid' }, { status: 422 });
     const size = pageSizeOf(query);
     return HttpResponse.json(searchListings(query).slice((page - 1) * size, page * size));
-  }),
-
-  route<{ id: string }>('get', '/search/properties/:id', ({ request, params }) => {
-    const authorised = requireToken(request);
-    if (!authorised.ok) return authorised.response;
-    const listing = findListing(params.id);
-    if (!listing) return HttpResponse.json({ errors: 'Property not found' }, { status: 404 });
-    const applicationId = authorised.account ? applicationIdFor(authorised.account.id, listing.id) : undefined;
-    return HttpResponse.json({
-      ...listing,
-      inspection_times: inspectionTimesOf(listing.id),
-      application_id: applicationId ?? null,
-    });
   }),
 
   route('get', '/show_review', ({ request }) => {

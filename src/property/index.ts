@@ -35,7 +35,7 @@ declare module '../core/store/rootState' {
 }
 
 export { applicationListSchema, applicationSchema, getAppliedProperties } from './applications/applicationActions';
-export { getPropertyDetails, inspectionTimeSchema, propertyDetailsSchema } from './details/propertyDetailsActions';
+export { getPropertyDetails, inspectionTimeSchema, propertyDetailSchema } from './details/propertyDetailsActions';
 export { enquiryListSchema, enquirySchema, getEnquiredProperties } from './enquiries/enquiryActions';
 
 /**

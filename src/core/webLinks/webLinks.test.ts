@@ -27,6 +27,7 @@ describe('WebLinks', () => {
     { link: 'telcoWidget', url: links.telcoWidget('7&x=1', 'N S/W'), expected: 'https://staging.lodgara.example/apis/telco-widget?id=7%26x%3D1&state=N%20S%2FW&source=app&background_color=transparent' },
     { link: 'property', url: links.property('12/../admin?x#y'), expected: 'https://staging.lodgara.example/properties/12%2F..%2Fadmin%3Fx%23y' },
     { link: 'petSharing', url: links.petSharing('ab+c/d=='), expected: 'https://staging.lodgara.example/sharing/rent_profile/pet_profile/ab%2Bc%2Fd%3D%3D' },
+    { link: 'rentVsBuy', url: links.rentVsBuy('650 & up#x'), expected: 'https://www.lodgara.example/blog/rent-vs-buy?weekly_rent=650%20%26%20up%23x' },
   ])('encodes the arguments of $link so they stay inside their place', ({ url, expected }) => {
     expect(url).toBe(expected);
     const parsed = new URL(url);
@@ -35,6 +36,7 @@ describe('WebLinks', () => {
 
   it('keeps the pages published only on the production site there in every environment', () => {
     expect(links.blog()).toBe('https://www.lodgara.example/blog');
+    expect(links.rentVsBuy()).toBe('https://www.lodgara.example/blog/rent-vs-buy');
     expect(links.rentalApplicationPrivacy()).toBe('https://www.lodgara.example/app/applyonline_privacy');
     expect(links.contact()).toBe('https://staging.lodgara.example/app/contact');
   });

@@ -42,6 +42,9 @@ export function buildWebLinks(settings: WebLinkSettings) {
     shelvoKeyFactSheet: () => promotion('/shelvo/key-fact-sheet.pdf'),
     shelvoFinancialServicesGuide: () => promotion('/shelvo/financial-services-guide.pdf'),
     blog: () => production('/blog'),
+    /** The rent-versus-buy page; with a weekly rent it opens at that amount. */
+    rentVsBuy: (weeklyRent?: string) =>
+      weeklyRent === undefined ? production('/blog/rent-vs-buy') : withQuery(production('/blog/rent-vs-buy'), [['weekly_rent', weeklyRent]]),
     disclaimer: () => site('/app/disclaimer'),
     termsConditions: () => site('/app/terms_and_conditions'),
     privacy: () => site('/app/privacy'),

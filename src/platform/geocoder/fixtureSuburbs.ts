@@ -3,7 +3,7 @@ export interface FixtureSuburb {
   name: string;
   postcode: string;
   /** The state's abbreviation. */
-  state: 'NSW' | 'VIC';
+  state: 'NSW' | 'VIC' | 'SA';
   latitude: number;
   longitude: number;
 }
@@ -11,6 +11,7 @@ export interface FixtureSuburb {
 export const STATE_NAMES: Record<FixtureSuburb['state'], string> = {
   NSW: 'New South Wales',
   VIC: 'Victoria',
+  SA: 'South Australia',
 };
 
 export const FIXTURE_SUBURBS: readonly FixtureSuburb[] = [
@@ -26,4 +27,5 @@ export const FIXTURE_SUBURBS: readonly FixtureSuburb[] = [
   { name: 'St Kilda', postcode: '3182', state: 'VIC', latitude: -37.8676, longitude: 144.981 },
   { name: 'Richmond', postcode: '3121', state: 'VIC', latitude: -37.823, longitude: 144.998 },
   { name: 'Brunswick', postcode: '3056', state: 'VIC', latitude: -37.767, longitude: 144.96 },
+  { name: 'Adelaide', postcode: '5000', state: 'SA', latitude: -34.9285, longitude: 138.6007 },
 ];

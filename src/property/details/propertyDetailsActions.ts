@@ -13,7 +13,7 @@ export const inspectionTimeSchema = new schema.Entity('inspectionTimes');
  * A details answer: a listing of the kind "properties" with its contact and inspection times.
  * Only `propertyDetails` merges its listings: the `properties` map keeps the list answers' records.
  */
-export const propertyDetailsSchema = new schema.Entity('properties', {
+export const propertyDetailSchema = new schema.Entity('properties', {
   contact: contactSchema,
   inspection_times: [inspectionTimeSchema],
 });
@@ -27,7 +27,7 @@ export const getPropertyDetails =
       // The id can come from a push notification: it is one path segment, never more.
       const path = `/search/properties/${pathSegment(propertyId)}`;
       const response = await apiClient.get(path, null, JSON_HEADERS);
-      const normalizedData = normalize(response, propertyDetailsSchema) as NormalizedData;
+      const normalizedData = normalize(response, propertyDetailSchema) as NormalizedData;
       dispatch({ type: actionTypes.GET_PROPERTY_DETAILS_SUCCESS, propertyId, normalizedData });
     } catch (error) {
       dispatch({ type: actionTypes.GET_PROPERTY_DETAILS_FAILURE, propertyId, error });

@@ -3,9 +3,59 @@ import type { Action } from '@reduxjs/toolkit';
 import { actionTypes } from '../../core/actionTypes';
 import type { ActionError, EntityMapState, EntityRecord, Id } from '../../core/store/templates';
 import { createEntityMapReducer, createResettableReducer } from '../../core/store/templates';
+import type { ExternalLink, GalleryItem, PropertyRecord } from '../../search';
 
-export interface PropertyDetailRecord extends EntityRecord {
+export interface WalkabilityScore {
+  walk_score?: number | null;
+  walk_category?: string | null;
+  transit_score?: number | null;
+  transit_category?: string | null;
+}
+
+export interface LocalLifestyleCounts {
+  community_count?: number | null;
+  lifestyle_count?: number | null;
+}
+
+export interface LocalFeatureRecord {
+  name?: string | null;
+  description?: string | null;
+}
+
+export interface SuburbComparison {
+  comparison_type?: string | null;
+  comparison_value?: number | string | null;
+}
+
+/**
+ * A listing loaded in full: the search record's fields and the details' own. Its `contact` is
+ * the contact's id and its `inspection_times` the ids of its inspection times.
+ */
+export interface PropertyDetailRecord extends Omit<PropertyRecord, 'walkability_score' | 'gallery'> {
   id: Id;
+  /** Display text of the rent; a free text when `is_rent_overriden` is true. */
+  weekly_rent?: string;
+  is_rent_overriden?: boolean;
+  bond?: number | string | null;
+  date_available?: string | null;
+  property_type?: string | null;
+  car_garage_spaces?: number | null;
+  ensuites?: number | null;
+  furnished?: boolean | null;
+  /** Feature category to the feature names, in the service's order. */
+  features?: Readonly<Record<string, readonly string[]>> | null;
+  walkability_score?: WalkabilityScore | null;
+  nbn_qualification?: { availability?: string | null; technology_type?: string | null } | null;
+  byline?: string | null;
+  description?: string | null;
+  gallery?: readonly GalleryItem[] | null;
+  external_links?: readonly ExternalLink[] | null;
+  inspection_times?: readonly Id[] | null;
+  local_lifestyle?: LocalLifestyleCounts | null;
+  top_3_features?: readonly LocalFeatureRecord[] | null;
+  suburb_comparison?: SuburbComparison | null;
+  application_id?: Id | null;
+  application_form_url?: { type?: string | null; url?: string | null } | null;
 }
 
 export interface InspectionTimeRecord extends EntityRecord {

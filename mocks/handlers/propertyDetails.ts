@@ -1,0 +1,40 @@
+import { HttpResponse } from 'msw';
+import { requireToken } from '../db';
+import { applicationIdFor, findListing } from '../db/listings';
+import { listingDetails } from '../db/listingDetails';
+import { route } from '../route';
+
+/** The view counters live under the site root's "/apis", not under the API path. */
+const EVENTS_PREFIX = 'apis';
+const EVENT_TYPES = ['view', 'phone_disclosed'];
+
+/** A listing in full, and the counters of its views and revealed phone numbers. */
+export const propertyDetailsHandlers = [
+  route<{ id: string }>('get', '/search/properties/:id', ({ request, params }) => {
+    const authorised = requireToken(request);
+    if (!authorised.ok) return authorised.response;
+    const listing = findListing(params.id);
+    if (!listing) return HttpResponse.json({ errors: 'Property not found' }, { status: 404 });
+    const applicationId = authorised.account ? applicationIdFor(authorised.account.id, listing.id) : undefined;
+    return HttpResponse.json(listingDetails(listing, applicationId));
+  }),
+
+  route(
+    'get',
+    '/events',
+    ({ request }) => {
+      const authorised = requireToken(request);
+      if (!authorised.ok) return authorised.response;
+      const query = new URL(request.url).searchParams;
+      const missing = ['id', 'name', 'type', 'propertyId'].filter((key) => !query.get(key));
+      if (missing.length > 0) return HttpResponse.json({ errors: `${missing.join(', ')} missing` }, { status: 422 });
+      const type = query.get('type') ?? '';
+      if (query.get('name') !== 'property' || !EVENT_TYPES.includes(type)) {
+        return HttpResponse.json({ errors: 'Unknown event' }, { status: 422 });
+      }
+      if (!findListing(query.get('propertyId') ?? '')) return HttpResponse.json({ errors: 'Property not found' }, { status: 404 });
+      return HttpResponse.json({ success: true });
+    },
+    EVENTS_PREFIX,
+  ),
+];
