@@ -96,6 +96,15 @@ function featuresOf(listing: StandInListing, random: ReturnType<typeof generator
   return Object.fromEntries(Object.entries(features).filter(([, names]) => names.length > 0));
 }
 
+/** Three distinct local features. */
+function topFeatures(random: ReturnType<typeof generator>): { name: string; description: string }[] {
+  const pool = [...LOCAL_FEATURES];
+  return [0, 1, 2].map(() => {
+    const [name, description] = pool.splice(random.between(0, pool.length - 1), 1)[0];
+    return { name, description };
+  });
+}
+
 function descriptionOf(listing: StandInListing): string {
   const type = TYPE_WORDS[listing.property_type];
   return [
@@ -120,6 +129,13 @@ function inspectionsOf(listing: StandInListing): StandInInspectionTime[] {
   return times;
 }
 
+// The service sends agents' photos as whole addresses; the stand-in's live on the app's own origin.
+function withPhotoAddress(contact: StandInListing['contact']): StandInListing['contact'] {
+  const origin = globalThis.location?.origin;
+  if (!origin || !contact.main_photo_url.startsWith('/')) return contact;
+  return { ...contact, main_photo_url: `${origin}${contact.main_photo_url}` };
+}
+
 /** The listing as the details answer sends it, for a renter whose application for it is `applicationId`. */
 export function listingDetails(listing: StandInListing, applicationId?: number): Record<string, unknown> {
   const random = generator(listing.id * 7919);
@@ -128,7 +144,10 @@ export function listingDetails(listing: StandInListing, applicationId?: number):
   const transit = Math.max(0, Math.min(100, (walk ?? 60) - random.between(5, 30)));
   const details: Record<string, unknown> = {
     ...record,
+    contact: withPhotoAddress(listing.contact),
     property_type: TYPE_WORDS[listing.property_type],
+    // The details write the rent as an amount; the screen adds " pw".
+    weekly_rent: `$${price}`,
     is_rent_overriden: false,
     bond: price * 4,
     date_available: availableText(listing),
@@ -148,7 +167,7 @@ export function listingDetails(listing: StandInListing, applicationId?: number):
       transit_category: categoryOf(transit, TRANSIT_CATEGORIES),
     },
     local_lifestyle: { community_count: random.between(0, 202), lifestyle_count: random.between(0, 202) },
-    top_3_features: [0, 1, 2].map(() => random.pick(LOCAL_FEATURES)).map(([name, description]) => ({ name, description })),
+    top_3_features: topFeatures(random),
     suburb_comparison: {
       comparison_type: TYPE_WORDS[listing.property_type],
       comparison_value: Math.round((price * (0.85 + random.next() * 0.3)) / 5) * 5,

@@ -17,6 +17,8 @@ export interface StandInCompany {
   banner_url: string;
   brand_colour: string;
   brand_text_colour: string;
+  /** The agency's page of listings for sale with the real-estate institute, when it is a member. */
+  reiwa_url?: string;
 }
 
 export interface StandInLandlord {
@@ -129,11 +131,13 @@ const company = (id: number, trading_name: string, slug: string, brand_colour: s
 /** Agencies, with the branding the service sends (one colour is not a colour at all). */
 export const companies: readonly StandInCompany[] = [
   company(501, 'Harbourside Property', 'harbourside', '#0B3D91', '#FFFFFF'),
-  company(502, 'Eastern Beaches Realty', 'eastern-beaches', '#00897B', '#FFFFFF'),
-  company(503, 'Inner West Leasing', 'inner-west', '#6A1B9A', '#FFE082'),
+  { ...company(502, 'Eastern Beaches Realty', 'eastern-beaches', '#00897B', '#FFFFFF'), reiwa_url: 'https://reiwa.lodgara.example/agency/eastern-beaches-realty' },
+  // Typed into the agency's record as blanks.
+  { ...company(503, 'Inner West Leasing', 'inner-west', '#6A1B9A', '#FFE082'), reiwa_url: '   ' },
   company(504, 'North Shore Homes', 'north-shore', '#F4F1EA', '#1B3A2F'),
   company(505, 'Westside Rentals', 'westside', '#C62828', '#FFFFFF'),
-  company(506, 'Yarra Property Co', 'yarra', '#263238', '#FFB300'),
+  // Not a web address at all.
+  { ...company(506, 'Yarra Property Co', 'yarra', '#263238', '#FFB300'), reiwa_url: 'javascript:alert(1)' },
   company(507, 'Bayside Leasing Group', 'bayside', '#1565C0', '#FFFFFF'),
   // The service lets agencies type their own colours; this one is no colour.
   { ...company(508, 'Northcote & Co', 'northcote', 'teal-ish', 'white-ish'), banner_url: '/banners/large/missing.png' },
@@ -593,6 +597,11 @@ export function applicationsOf(accountId: number): Record<string, unknown>[] {
       ...application,
       property: { ...findListing(propertyId), applied_at: application.applied_at },
     }));
+}
+
+/** One rental application of an account with its listing under `property`; undefined when it is not the account's. */
+export function applicationOf(accountId: number, applicationId: string): Record<string, unknown> | undefined {
+  return applicationsOf(accountId).find((application) => String(application.id) === applicationId);
 }
 
 /** The id of the account's application for a listing, if it applied. */

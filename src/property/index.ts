@@ -43,7 +43,7 @@ export { enquiryListSchema, enquirySchema, getEnquiredProperties } from './enqui
  * not built yet share the placeholders' module.
  */
 export const propertyScreens = {
-  [screens.PropertyDetails]: lazyScreen(() => import('./details/PropertyDetailsPlaceholder').then((module) => module.PropertyDetailsPlaceholder)),
+  [screens.PropertyDetails]: lazyScreen(() => import('./details/PropertyDetailsScreen').then((module) => module.PropertyDetailsScreen)),
   ...lazyScreensOf(
     [
       screens.PropertyLocationMap,

@@ -3,7 +3,7 @@ import { normalize, schema } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
 import { apiClient, JSON_HEADERS } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
-import type { NormalizedData } from '../../core/store/templates';
+import type { Id, NormalizedData } from '../../core/store/templates';
 import { propertySchema } from '../../search';
 
 
@@ -22,3 +22,18 @@ export const getAppliedProperties = (): AppThunk => async (dispatch) => {
     dispatch({ type: actionTypes.APPLIED_PROPERTIES_FAILURE, error });
   }
 };
+
+/** Loads one application; resolves after `GET_APPLICATION_SUCCESS` or `GET_APPLICATION_FAILURE`. */
+export const getApplication =
+  (applicationId: Id): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: actionTypes.GET_APPLICATION_REQUEST, applicationId });
+    try {
+      const path = `/rental_applications/${encodeURIComponent(String(applicationId))}`;
+      const response = await apiClient.get(path, null, JSON_HEADERS);
+      const normalizedData = normalize(response, applicationSchema) as NormalizedData;
+      dispatch({ type: actionTypes.GET_APPLICATION_SUCCESS, applicationId, normalizedData });
+    } catch (error) {
+      dispatch({ type: actionTypes.GET_APPLICATION_FAILURE, applicationId, error });
+    }
+  };

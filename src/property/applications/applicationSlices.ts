@@ -1,6 +1,6 @@
 /** Online applications: the applied list, the step in progress, one fetched application, the records. */
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, EntityMapState, EntityRecord, Id, PagedIdListState } from '../../core/store/templates';
+import type { ActionError, EntityMapState, EntityRecord, FailureAction, Id, PagedIdListState } from '../../core/store/templates';
 import { createEntityMapReducer, createPagedIdListReducer, createResettableReducer, requestFamily } from '../../core/store/templates';
 
 export type AppliedState = PagedIdListState;
@@ -40,7 +40,20 @@ export const initialApplicationDisplayState: ApplicationDisplayState = {
   error: null,
 };
 
-export const applicationDisplayReducer = createResettableReducer(initialApplicationDisplayState);
+export const applicationDisplayReducer = createResettableReducer(initialApplicationDisplayState, (builder) => {
+  builder
+    .addCase(actionTypes.GET_APPLICATION_REQUEST, (state) => {
+      state.isFetchingDisplay = true;
+      state.error = null;
+    })
+    .addCase(actionTypes.GET_APPLICATION_SUCCESS, (state) => {
+      state.isFetchingDisplay = false;
+    })
+    .addCase(actionTypes.GET_APPLICATION_FAILURE, (state, action: FailureAction) => {
+      state.isFetchingDisplay = false;
+      state.error = action.error;
+    });
+});
 
 export interface ApplicationRecord extends EntityRecord {
   id: Id;

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { Options, ScreenProps } from '../../platform/navigation';
+import { Loading } from '../../ui/Loading';
+import { askAQuestion } from './detailActions';
+import { DetailsHeader } from './header/DetailsHeader';
+import { DetailsTopBar } from './header/DetailsTopBar';
+import { LocalLifestyleSection, TopLocalFeaturesSection } from './locality/LocalitySections';
+import { RentalInsights } from './locality/RentalInsights';
+import { WalkScoreSection } from './locality/WalkScoreSection';
+import type { PropertyDetailRecord } from './propertyDetailsSlices';
+import { RatingDialogs } from './RatingDialogs';
+import { SectionBoundary } from './SectionBoundary';
+import { AgentSection, ListingAd, ListingIdLine } from './sections/AgentSection';
+import { Description, MainFeatures, OtherFeatures } from './sections/FeatureSections';
+import { Inspections } from './sections/Inspections';
+import { ListingSummary } from './sections/ListingSummary';
+import { ToolsCards } from './sections/ToolsCards';
+import { CompactLocationMapSlot, DetailsFooterSlot, TelcoPromoSlot, TelcoWidgetSlot } from './slots/DetailSlots';
+import { usePropertyDetails, type PropertyDetailsParams } from './usePropertyDetails';
+
+export type PropertyDetailsScreenProps = Omit<PropertyDetailsParams, 'componentId'>;
+
+interface SectionsProps {
+  record: PropertyDetailRecord;
+  componentId: string;
+  isNBNReady: boolean;
+  telcoOffererAd: string | null;
+  onTelcoOffererAdChange: (value: string) => void;
+}
+
+/** The column under the header, in its order; each section that fails to draw is left out alone. */
+function Sections({ record, componentId, isNBNReady, telcoOffererAd, onTelcoOffererAdChange }: SectionsProps) {
+  const showTelcoWidget = useAppSelector((state) => state.app.features.show_telco_widget === true);
+  const walkability = record.walkability_score;
+  const sections: [string, ReactNode][] = [
+    ['telco widget', <TelcoWidgetSlot propertyId={record.id} state={String(record.state ?? '').toUpperCase()} showWidget={showTelcoWidget} onTelcoOffererAdChange={onTelcoOffererAdChange} />],
+    ['summary', <ListingSummary property={record} />],
+    ['main features', <MainFeatures property={record} />],
+    ['other features', <OtherFeatures property={record} isNBNReady={isNBNReady} />],
+    ['description', <Description property={record} />],
+    ['inspections', <Inspections property={record} map={<CompactLocationMapSlot property={record} componentId={componentId} />} />],
+    ['telco promo', <TelcoPromoSlot propertyId={record.id} telcoOffererAd={telcoOffererAd} showWidgetToggle={showTelcoWidget} />],
+    [
+      'walk score',
+      walkability ? (
+        <WalkScoreSection
+          walkScore={walkability.walk_score}
+          walkCategory={walkability.walk_category}
+          transitScore={walkability.transit_score}
+          transitCategory={walkability.transit_category}
+        />
+      ) : null,
+    ],
+    ['local lifestyle', <LocalLifestyleSection property={record} />],
+    ['top local features', <TopLocalFeaturesSection property={record} />],
+    ['rental insights', <RentalInsights property={record} />],
+    ['tools', <ToolsCards propertyId={record.id} />],
+    ['listing ad', <ListingAd isNBNReady={isNBNReady} />],
+    ['agent', <AgentSection property={record} />],
+    ['listing id', <ListingIdLine property={record} />],
+  ];
+  return sections.map(([name, section]) => (
+    <SectionBoundary key={name} name={name}>
+      {section}
+    </SectionBoundary>
+  ));
+}
+
+/** One listing in full: the gallery, its sections, the fixed top bar, the footer and the rating dialogs. */
+export function PropertyDetailsScreen({ componentId, propertyId, enquiryId, applicationId, dismissOnBack = false }: ScreenProps<PropertyDetailsScreenProps>) {
+  const dispatch = useAppDispatch();
+  const details = usePropertyDetails({ componentId, propertyId, enquiryId, applicationId, dismissOnBack });
+  const { record } = details;
+  if (!record) {
+    return (
+      <View style={styles.page} testID="property-details-loading">
+        <Loading />
+      </View>
+    );
+  }
+  return (
+    <SectionBoundary name="screen">
+      <View style={styles.page} aria-label={`property-${propertyId}`} testID="property-details">
+        <ScrollView style={styles.column} contentContainerStyle={styles.content} testID="property-details-scroll">
+          <SectionBoundary name="header">
+            <DetailsHeader property={record} />
+          </SectionBoundary>
+          <Sections
+            record={record}
+            componentId={componentId}
+            isNBNReady={details.isNBNReady}
+            telcoOffererAd={details.telcoOffererAd}
+            onTelcoOffererAdChange={details.setTelcoOffererAd}
+          />
+        </ScrollView>
+        <DetailsTopBar propertyId={record.id} dismissOnBack={dismissOnBack} onBack={details.close} />
+        <SectionBoundary name="footer">
+          <DetailsFooterSlot
+            propertyId={record.id}
+            enquiryId={enquiryId}
+            applicationId={details.applicationId}
+            componentId={componentId}
+            askAQuestion={() => dispatch(askAQuestion(propertyId))}
+          />
+        </SectionBoundary>
+        <RatingDialogs visibleDialog={details.visibleDialog} onChange={details.setVisibleDialog} />
+      </View>
+    </SectionBoundary>
+  );
+}
+
+PropertyDetailsScreen.options = {
+  // The screen draws its own top bar.
+  topBar: { visible: false, drawBehind: true },
+  bottomTabs: { visible: false, drawBehind: true },
+  layout: { backgroundColor: '#fff', orientation: ['portrait'] },
+} satisfies Options;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1 },
+  content: { paddingBottom: 25 },
+});

@@ -1,0 +1,51 @@
+import { View } from 'react-native';
+import { Text } from '../../../ui/Text';
+import { detailStyles } from '../detailStyles';
+import type { PropertyDetailRecord } from '../propertyDetailsSlices';
+import { LocalFeature } from './LocalFeature';
+import { LocalLifeStyle } from './LocalLifeStyle';
+
+function hasCount(value: unknown): boolean {
+  return typeof value === 'number' && value !== 0;
+}
+
+/** The community and feel gauges, when either count is set and not 0. */
+export function LocalLifestyleSection({ property }: { property: PropertyDetailRecord }) {
+  const lifestyle = property.local_lifestyle;
+  if (!lifestyle || !(hasCount(lifestyle.community_count) || hasCount(lifestyle.lifestyle_count))) return null;
+  return (
+    <View style={detailStyles.section} testID="local-lifestyle-section">
+      <Text role="heading" style={detailStyles.heading}>
+        Local Lifestyle
+      </Text>
+      <View style={detailStyles.columns}>
+        <View style={detailStyles.column}>
+          <LocalLifeStyle localLifeStyle={lifestyle} isCommunity />
+        </View>
+        <View style={detailStyles.column}>
+          <LocalLifeStyle localLifeStyle={lifestyle} isCommunity={false} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One column per local feature, in the service's order, however many it sends. */
+export function TopLocalFeaturesSection({ property }: { property: PropertyDetailRecord }) {
+  const features = Array.isArray(property.top_3_features) ? property.top_3_features : [];
+  if (features.length === 0) return null;
+  return (
+    <View style={detailStyles.section} testID="top-local-features">
+      <Text role="heading" style={detailStyles.heading}>
+        Top 3 Local Features
+      </Text>
+      <View style={detailStyles.columns}>
+        {features.map((feature, index) => (
+          <View key={index} style={detailStyles.column}>
+            <LocalFeature value={feature?.name} title={feature?.description} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
