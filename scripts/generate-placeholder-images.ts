@@ -4,12 +4,17 @@
  * Run with `npx tsx scripts/generate-placeholder-images.ts` after changing src/ui/imageCatalog.ts
  * or src/ui/cells/illustrationImages.ts, and commit the result.
  *
- * Icons are one-colour outlines on a transparent background, so that an image view's
- * `tintColor` recolours them; other pictures are labelled colour panels at their drawn size.
+ * Icons are one-colour shapes on a transparent background, so that an image view's `tintColor`
+ * recolours them: those named in src/ui/iconGlyphs.ts are drawn from the installed icon set, the
+ * rest are lettered outlines. Other pictures (logos, photos, illustrations) are labelled colour
+ * panels at their drawn size.
  */
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ILLUSTRATION_EXTENSION, illustrationFiles } from '../src/ui/cells/illustrationFiles';
+import { ICON_SET_PACKAGE, iconGlyphOf } from '../src/ui/iconGlyphs';
 import { PICTURE_EXTENSION, imageCatalog, type PictureSpec } from '../src/ui/imageCatalog';
 
 const outputFolder = fileURLToPath(new URL('../assets/img/', import.meta.url));
@@ -65,6 +70,23 @@ function textBlock(lines: string[], width: number, height: number, fill: string,
   return `<text font-family="Inter, Arial, sans-serif" font-size="${fontSize.toFixed(1)}" font-weight="600" fill="${fill}" text-anchor="middle" dominant-baseline="central">${spans}</text>`;
 }
 
+const iconFolder = `${dirname(createRequire(import.meta.url).resolve(`${ICON_SET_PACKAGE}/package.json`))}/svg/`;
+
+/** The path data of an icon of the set, drawn on its 24-unit square. */
+function iconPaths(name: string): string[] {
+  const svg = readFileSync(`${iconFolder}${name}.svg`, 'utf8');
+  const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1]);
+  if (paths.length === 0) throw new Error(`icon ${name}: no path in the set's file`);
+  return paths;
+}
+
+/** An icon of the set at the picture's size, in the picture's colour. */
+function setIcon(spec: PictureSpec, label: string, name: string): string {
+  const colour = colourOf(spec.file);
+  const paths = iconPaths(name).map((d) => `<path d="${d}" fill="${colour}"/>`).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${spec.width}" height="${spec.height}" viewBox="0 0 24 24"><title>${escapeXml(label)}</title>${paths}</svg>\n`;
+}
+
 function glyph(spec: PictureSpec, label: string): string {
   const { width, height } = spec;
   const colour = colourOf(spec.file);
@@ -105,6 +127,8 @@ function panel(spec: PictureSpec, label: string): string {
 
 function drawing(spec: PictureSpec): string {
   const label = labelOf(spec.file);
+  const icon = spec.glyph ? iconGlyphOf(spec.file) : undefined;
+  if (icon) return setIcon(spec, label, icon);
   const body = spec.file.startsWith('toggle') ? toggle(spec) : spec.glyph ? glyph(spec, label) : panel(spec, label);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${spec.width}" height="${spec.height}" viewBox="0 0 ${spec.width} ${spec.height}"><title>${escapeXml(label)}</title>${body}</svg>\n`;
 }

@@ -1,5 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ICON_SET_PACKAGE, iconGlyphOf } from './iconGlyphs';
 import { PICTURE_EXTENSION, imageCatalog, scoreBands } from './imageCatalog';
 import { imageFor, imageRegistry, type ImageKey } from './imageRegistry';
 import { foldPicture as fold, pictureAt, repositoryRoot } from '../test/pictures';
@@ -57,4 +60,38 @@ describe('imageRegistry', () => {
       expect(imageFor(key)).toBeUndefined();
     },
   );
+});
+
+describe('the icons', () => {
+  const iconSetFolder = `${dirname(createRequire(import.meta.url).resolve(`${ICON_SET_PACKAGE}/package.json`))}/svg/`;
+  const pathsOf = (svg: string) => [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1]);
+  // The product tiles' pictures stand for the products themselves, as logos do.
+  const icons = (Object.entries(imageCatalog) as [ImageKey, (typeof imageCatalog)[ImageKey]][]).filter(
+    ([, spec]) => spec.glyph && !spec.file.startsWith('icon-product-'),
+  );
+
+  it('are every one drawn from the installed icon set, none a lettered box', () => {
+    for (const [key, spec] of icons) {
+      const name = iconGlyphOf(spec.file);
+      expect(name, key).toBeDefined();
+      const shipped = readFileSync(`${pictureFolder}${spec.file}${PICTURE_EXTENSION}`, 'utf8');
+      expect(pathsOf(shipped), key).toEqual(pathsOf(readFileSync(`${iconSetFolder}${name}.svg`, 'utf8')));
+      expect(shipped, key).not.toContain('<text');
+    }
+  });
+
+  it.each([
+    ['bedsLarge', 'bed-outline'],
+    ['bathsSmall', 'bathtub-outline'],
+    ['dishwasherActive', 'dishwasher'],
+    ['builtInWardrobeActive', 'wardrobe-outline'],
+    ['spaActive', 'hot-tub'],
+    ['transport', 'bus'],
+    ['single', 'account-outline'],
+    ['closeWhite', 'close'],
+    ['heart', 'heart-outline'],
+    ['heartActive', 'heart'],
+  ] as const)('match %s to the icon %s', (key, name) => {
+    expect(iconGlyphOf(imageCatalog[key].file)).toBe(name);
+  });
 });
