@@ -69,6 +69,19 @@ export async function continueAsGuest(page: Page): Promise<void> {
   await bottomBar(page).waitFor();
 }
 
+/**
+ * The page's errors less the service's refusals of a guest's profile summary (the details screen
+ * asks for it each time it shows, and the service answers a guest 401): the errors must be those
+ * refusals and nothing else. Call `watchGuestRefusals` before the steps.
+ */
+export function watchGuestRefusals(app: AppPage): () => string[] {
+  const refused: string[] = [];
+  app.page.on('response', (response) => {
+    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  });
+  return () => [...refused.filter((path) => !path.endsWith('/rent_profile')), ...app.errors.filter((line) => !line.includes('status of 401'))];
+}
+
 const opened: AppPage[] = [];
 
 async function openTracked(path?: string, init?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {

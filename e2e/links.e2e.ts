@@ -116,7 +116,10 @@ describe('app links and push in the browser', () => {
     await visible(page, 'New rental in Carlton').waitFor();
     await expect(visible(page, '2 bedroom apartment on Lygon St').isVisible()).resolves.toBe(true);
     await page.getByRole('button', { name: 'View property' }).click();
-    await visible(page, 'Property details').waitFor();
+    await page.getByLabel('property-40024').locator('visible=true').waitFor();
+    // Opened as a modal, the listing closes with a cross.
+    await page.getByTestId('details-top-bar').locator('visible=true').getByRole('button', { name: 'Close' }).click();
+    await page.getByLabel('property-40024').waitFor({ state: 'detached' });
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { continueAsGuest, useApp, visible } from './flows';
+import { continueAsGuest, useApp, visible, watchGuestRefusals } from './flows';
 
 const SEARCH_ROUTE = 'GET /search/properties';
 const RETRY_TEXT = 'Rentals could not be loaded.';
@@ -44,6 +44,7 @@ describe('searching rentals in the browser', () => {
   it('lists results with ad rows, loads page 2 at the end and opens a card’s details', async () => {
     const app = await openApp('/');
     const { page } = app;
+    const errors = watchGuestRefusals(app);
     await continueAsGuest(page);
     await cards(page).first().waitFor();
     expect(await page.getByLabel(/^ad-search/).count()).toBeGreaterThan(0);
@@ -58,9 +59,9 @@ describe('searching rentals in the browser', () => {
     const card = cards(page).first();
     const address = (await card.getByTestId('property-card-info').locator('div[dir="auto"]').nth(1).textContent()) ?? '';
     await card.getByTestId('property-card-info').click();
-    await page.getByTestId('property-details-placeholder').locator('visible=true').waitFor();
+    await page.getByTestId('property-details').locator('visible=true').waitFor();
     await visible(page, address).waitFor();
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   it('keeps the list when a next page fails and loads it once asked again', async () => {
