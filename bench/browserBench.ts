@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CLOSED_NETWORK_FLAGS, findChromium } from '../e2e/chromium';
 import { serve, type Figure } from './browser';
+import { measureDetailsDraw } from './detailsDraw';
 import { measureListScroll } from './listScroll';
 import { measureMapMarkers } from './mapMarkers';
 import { measureFirstScreenScripts, measureStartup } from './startup';
@@ -10,7 +11,7 @@ import { measureFirstScreenScripts, measureStartup } from './startup';
 export type { Figure } from './browser';
 
 /** The groups of browser figures; `make bench` runs them all. */
-export const BROWSER_GROUPS = ['startup', 'list', 'map'] as const;
+export const BROWSER_GROUPS = ['startup', 'list', 'map', 'details'] as const;
 export type BrowserGroup = (typeof BROWSER_GROUPS)[number];
 
 /** Measures the app built in LODGARA_DIST (dist/ by default). */
@@ -30,6 +31,7 @@ export async function measureInBrowser(groups: readonly BrowserGroup[] = BROWSER
     }
     if (groups.includes('list')) figures.push(...(await measureListScroll(browser, app.url)));
     if (groups.includes('map')) figures.push(...(await measureMapMarkers(browser, app.url)));
+    if (groups.includes('details')) figures.push(...(await measureDetailsDraw(browser, app.url)));
     return figures;
   } finally {
     await browser.close();

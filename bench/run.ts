@@ -1,6 +1,6 @@
 // Figures of the built app: run by `make bench` after `make build`. Each measure prints one line
 // and the whole run is written to bench/results/latest.json. `npx tsx bench/run.ts cluster list`
-// runs only the groups named (bundle, cluster, startup, list, map, lighthouse) and writes no results file.
+// runs only the groups named (bundle, cluster, startup, list, map, details, lighthouse) and writes no results file.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { BROWSER_GROUPS, measureInBrowser, type BrowserGroup } from './browserBench';

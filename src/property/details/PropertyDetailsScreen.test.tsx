@@ -68,7 +68,7 @@ describe('the details screen', () => {
     expect(new URL(requestsTo('GET /events', 'apis')[0].url).searchParams.get('propertyId')).toBe('40031');
     expect(store.getState().applications['8101']).toMatchObject({ property: 40031 });
     expect(screen.getByLabelText('property-40031')).toBeTruthy();
-    expect(screen.getByLabelText('lodgaraId').textContent).toBe('Lodgara ID: 40031');
+    expect((await screen.findByLabelText('lodgaraId')).textContent).toBe('Lodgara ID: 40031');
   });
 
   it('fetches an application the record gains later, once', async () => {
@@ -159,7 +159,7 @@ describe('the details screen', () => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = await openDetails(40010);
-    await shown();
+    await screen.findByLabelText('lodgaraId');
     const broken = { ...store.getState().propertyDetails['40010'], byline: { text: 'not a text' } };
     act(() => void store.dispatch({ type: actionTypes.GET_PROPERTY_DETAILS_SUCCESS, propertyId: 40010, normalizedData: { entities: { properties: { '40010': broken } }, result: 40010 } }));
     await waitFor(() => expect(screen.queryByTestId('details-description')).toBeNull());

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Options, ScreenProps } from '../../platform/navigation';
@@ -30,8 +30,20 @@ interface SectionsProps {
   onTelcoOffererAdChange: (value: string) => void;
 }
 
-/** The column under the header, in its order; each section that fails to draw is left out alone. */
+// The sections that fill the first screen below the gallery; the rest follow in a later, interruptible render.
+const FIRST_SECTIONS = 4;
+
+/**
+ * The column under the header, in its order; each section that fails to draw is left out alone.
+ * The sections below the first screen are drawn once the first are on screen, so that no single
+ * task draws the whole listing.
+ */
 function Sections({ record, componentId, isNBNReady, telcoOffererAd, onTelcoOffererAdChange }: SectionsProps) {
+  const [drawAll, setDrawAll] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawAll(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const showTelcoWidget = useAppSelector((state) => state.app.features.show_telco_widget === true);
   const walkability = record.walkability_score;
   const sections: [string, ReactNode][] = [
@@ -61,7 +73,7 @@ function Sections({ record, componentId, isNBNReady, telcoOffererAd, onTelcoOffe
     ['agent', <AgentSection property={record} />],
     ['listing id', <ListingIdLine property={record} />],
   ];
-  return sections.map(([name, section]) => (
+  return (drawAll ? sections : sections.slice(0, FIRST_SECTIONS)).map(([name, section]) => (
     <SectionBoundary key={name} name={name}>
       {section}
     </SectionBoundary>
