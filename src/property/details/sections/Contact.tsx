@@ -7,6 +7,7 @@ import { imageRegistry } from '../../../ui/imageRegistry';
 import { Text } from '../../../ui/Text';
 import { callAgent } from '../detailActions';
 import { detailStyles, SECTION_MARGIN } from '../detailStyles';
+import { TextLink } from './TextLink';
 
 /** The agency fields the contact card reads. */
 interface AgencyFields {
@@ -56,9 +57,7 @@ export function Contact({ contact, propertyId }: ContactProps) {
           {jobTitle !== '' ? <Text style={detailStyles.body}>{jobTitle}</Text> : null}
           {tradingName !== '' ? <Text style={detailStyles.body}>{tradingName}</Text> : null}
         </View>
-        <Text role="button" aria-label={`Call ${fullName(contact)}`} style={detailStyles.link} onPress={() => void callAgent(contact.phone_number, propertyId)}>
-          Call
-        </Text>
+        <TextLink title="Call" label={`Call ${fullName(contact)}`} onPress={() => void callAgent(contact.phone_number, propertyId)} />
       </View>
       <View style={detailStyles.line} />
     </View>
@@ -73,9 +72,8 @@ export function ReiwaRow({ contact }: { contact: ContactRecord }) {
     <View style={styles.reiwa} testID="reiwa-row">
       <Image source={imageRegistry.reiwa} style={styles.reiwaLogo} resizeMode="contain" />
       <Text style={[detailStyles.body, styles.reiwaText]}>Member of REIWA</Text>
-      <Text role="link" style={detailStyles.link} onPress={() => void openURL(url).catch(() => undefined)}>
-        View properties for sale
-      </Text>
+      {/* Opened only when it is a web address: the link layer refuses every other scheme. */}
+      <TextLink title="View properties for sale" role="link" onPress={() => void openURL(url).catch(() => undefined)} />
     </View>
   );
 }
