@@ -3,7 +3,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { actionTypes } from '../../core/actionTypes';
 import type { ActionError, EntityMapState, EntityRecord, Id } from '../../core/store/templates';
 import { createEntityMapReducer, createResettableReducer } from '../../core/store/templates';
-import type { ExternalLink } from '../../search';
+import type { ExternalLink, PropertyRecord } from '../../search';
 
 export interface WalkabilityScore {
   walk_score?: number | null;
@@ -38,24 +38,7 @@ export interface DetailGalleryItem extends EntityRecord {
  * A listing loaded in full: the search record's fields and the details' own. Its `contact` is
  * the contact's id and its `inspection_times` the ids of its inspection times.
  */
-export interface PropertyDetailRecord extends EntityRecord {
-  id: Id;
-  contact?: Id | null;
-  street_address?: string;
-  suburb?: string;
-  state?: string;
-  postcode?: string;
-  bedrooms?: number;
-  bathrooms?: number;
-  car_spaces?: number;
-  pets_allowed?: boolean;
-  highlight_state?: string;
-  is_new?: boolean;
-  is_smart_plan?: boolean;
-  enquired_at?: string | null;
-  latitude?: string | null;
-  longitude?: string | null;
-  address_display_type?: string;
+export interface PropertyDetailRecord extends PropertyRecord {
   /** Display text of the rent; a free text when `is_rent_overriden` is true. */
   weekly_rent?: string;
   is_rent_overriden?: boolean;
@@ -71,7 +54,7 @@ export interface PropertyDetailRecord extends EntityRecord {
   nbn_qualification?: { availability?: string | null; technology_type?: string | null } | null;
   byline?: string | null;
   description?: string | null;
-  gallery?: readonly DetailGalleryItem[] | null;
+  gallery?: DetailGalleryItem[] | null;
   external_links?: readonly ExternalLink[] | null;
   inspection_times?: readonly Id[] | null;
   local_lifestyle?: LocalLifestyleCounts | null;

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Text } from '../../../ui/Text';
+import { DetailSection } from '../DetailSection';
 import { detailStyles } from '../detailStyles';
 import type { PropertyDetailRecord } from '../propertyDetailsSlices';
 import { LocalFeature } from './LocalFeature';
@@ -14,10 +14,7 @@ export function LocalLifestyleSection({ property }: { property: PropertyDetailRe
   const lifestyle = property.local_lifestyle;
   if (!lifestyle || !(hasCount(lifestyle.community_count) || hasCount(lifestyle.lifestyle_count))) return null;
   return (
-    <View style={detailStyles.section} testID="local-lifestyle-section">
-      <Text role="heading" style={detailStyles.heading}>
-        Local Lifestyle
-      </Text>
+    <DetailSection title="Local Lifestyle" testID="local-lifestyle-section">
       <View style={detailStyles.columns}>
         <View style={detailStyles.column}>
           <LocalLifeStyle localLifeStyle={lifestyle} isCommunity />
@@ -26,7 +23,7 @@ export function LocalLifestyleSection({ property }: { property: PropertyDetailRe
           <LocalLifeStyle localLifeStyle={lifestyle} isCommunity={false} />
         </View>
       </View>
-    </View>
+    </DetailSection>
   );
 }
 
@@ -35,10 +32,7 @@ export function TopLocalFeaturesSection({ property }: { property: PropertyDetail
   const features = Array.isArray(property.top_3_features) ? property.top_3_features : [];
   if (features.length === 0) return null;
   return (
-    <View style={detailStyles.section} testID="top-local-features">
-      <Text role="heading" style={detailStyles.heading}>
-        Top 3 Local Features
-      </Text>
+    <DetailSection title="Top 3 Local Features" testID="top-local-features">
       <View style={detailStyles.columns}>
         {features.map((feature, index) => (
           <View key={index} style={detailStyles.column}>
@@ -46,6 +40,6 @@ export function TopLocalFeaturesSection({ property }: { property: PropertyDetail
           </View>
         ))}
       </View>
-    </View>
+    </DetailSection>
   );
 }

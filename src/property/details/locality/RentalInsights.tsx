@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { capitalize } from '../../../ui/format';
 import { Text } from '../../../ui/Text';
+import { DetailSection } from '../DetailSection';
 import { detailStyles } from '../detailStyles';
 import type { PropertyDetailRecord } from '../propertyDetailsSlices';
 
@@ -18,10 +19,7 @@ export function RentalInsights({ property }: RentalInsightsProps) {
   const suburb = text(property.suburb);
   const median = comparison.comparison_value;
   return (
-    <View style={detailStyles.section} testID="rental-insights">
-      <Text role="heading" style={detailStyles.heading}>
-        Rental Insights
-      </Text>
+    <DetailSection title="Rental Insights" testID="rental-insights">
       <View style={styles.halves}>
         <View style={styles.half}>
           {type !== '' ? <Text style={detailStyles.centredBody}>{`This\n${type}`}</Text> : null}
@@ -43,7 +41,7 @@ export function RentalInsights({ property }: RentalInsightsProps) {
           <Text style={detailStyles.centredBody}>{'Median Rent\nPer week'}</Text>
         </View>
       </View>
-    </View>
+    </DetailSection>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/Text';
+import { DetailSection } from '../DetailSection';
 import { detailStyles } from '../detailStyles';
 import { ScoreImageWithTitle } from './ScoreImageWithTitle';
 
@@ -15,10 +16,14 @@ const isScore = (value: unknown): value is number => typeof value === 'number' &
 /** The walk score on the left and the transit score on the right, each when the listing has it. */
 export function WalkScoreSection({ walkScore, walkCategory, transitScore, transitCategory }: WalkScoreSectionProps) {
   return (
-    <View style={detailStyles.section} testID="walk-score-section">
-      <Text role="heading" style={detailStyles.heading}>
-        WalkScore<Text style={styles.registered}>Ⓡ</Text>
-      </Text>
+    <DetailSection
+      title={
+        <>
+          WalkScore<Text style={styles.registered}>Ⓡ</Text>
+        </>
+      }
+      testID="walk-score-section"
+    >
       <View style={detailStyles.columns}>
         <View style={detailStyles.column}>
           {isScore(walkScore) ? <ScoreImageWithTitle type="walkscore" score={walkScore} category={walkCategory} size="xlarge" /> : null}
@@ -27,7 +32,7 @@ export function WalkScoreSection({ walkScore, walkCategory, transitScore, transi
           {isScore(transitScore) ? <ScoreImageWithTitle type="transitscore" score={transitScore} category={transitCategory} /> : null}
         </View>
       </View>
-    </View>
+    </DetailSection>
   );
 }
 

@@ -1,5 +1,6 @@
 /** The titles of the walk and transit score tiles, and the transit badge by score. */
 import { capitalize } from '../../../ui/format';
+import { scoreBands } from '../../../ui/imageCatalog';
 
 export type ScoreType = 'walkscore' | 'transitscore';
 
@@ -30,16 +31,14 @@ export function scoreCategory(type: ScoreType, category: string): { title: strin
   return { title: capitalize(category.replace(/_/g, ' ')), subtitle: '' };
 }
 
-/** The transit score bands, lowest first; 100 has its own badge. */
-const TRANSIT_BANDS: ReadonlyArray<readonly [number, number]> = [
-  [0, 19], [20, 29], [30, 39], [40, 49], [50, 59], [60, 69], [70, 79], [80, 89], [90, 95], [96, 100],
-];
-
-/** The registry key of the transit badge for a score, or null for a score in no band. */
+/** The registry key of the transit badge for a score, or null for a score in no band; 100 has its own badge. */
 export function transitscoreImageKey(score: number): string | null {
   if (score === 100) return 'transitscore100';
-  const band = TRANSIT_BANDS.find(([low, high]) => low <= score && score <= high);
-  return band ? `transitscore${band[0]}_${band[1]}` : null;
+  const band = scoreBands.find((name) => {
+    const [low, high] = name.split('_').map(Number);
+    return low <= score && score <= high;
+  });
+  return band ? `transitscore${band}` : null;
 }
 
 /**

@@ -5,6 +5,7 @@ import { entityOf } from '../../../search';
 import { OutlineButton } from '../../../ui/cells/OutlineButton';
 import { Text } from '../../../ui/Text';
 import { addInspectionToCalendar, askAQuestion } from '../detailActions';
+import { DetailSection } from '../DetailSection';
 import { detailStyles } from '../detailStyles';
 import type { PropertyDetailRecord } from '../propertyDetailsSlices';
 import { TextLink } from './TextLink';
@@ -21,10 +22,7 @@ export function Inspections({ property, map }: InspectionsProps) {
   const ids = Array.isArray(property.inspection_times) ? property.inspection_times : [];
   const times = useAppSelector((state) => state.inspectionTimes);
   return (
-    <View style={detailStyles.section} testID="inspections">
-      <Text role="heading" style={detailStyles.heading}>
-        Inspections
-      </Text>
+    <DetailSection title="Inspections" testID="inspections">
       {ids.length === 0 ? <Text style={[detailStyles.body, styles.row]}>By appointment only</Text> : null}
       {ids.map((id) => {
         const inspection = entityOf(times, id);
@@ -39,7 +37,7 @@ export function Inspections({ property, map }: InspectionsProps) {
       })}
       <OutlineButton title="Book inspection" onPress={() => dispatch(askAQuestion(property.id))} style={styles.book} />
       {map}
-    </View>
+    </DetailSection>
   );
 }
 
