@@ -5,7 +5,7 @@ import { actionTypes } from '../core/store';
 import { configureStore, rootReducer } from '../app/store';
 import { HttpError } from '../core/api';
 import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage';
-import { getAppliedProperties } from './applications/applicationActions';
+import { getApplication, getAppliedProperties } from './applications/applicationActions';
 import { getPropertyDetails } from './details/propertyDetailsActions';
 import { getEnquiredProperties } from './enquiries/enquiryActions';
 
@@ -110,5 +110,28 @@ describe('the enquired and applied lists', () => {
     await store.dispatch(load());
     expect(types.at(-1)).toBe(failure);
     expect(state()[slice]).toMatchObject({ result: [], isFetching: false, error: { statusCode: 401 } });
+  });
+});
+
+describe('one application', () => {
+  it("loads Jordan's application into the map and ends the fetch", async () => {
+    const { store, types, state } = recordingStore(JORDAN_LEE.email);
+    await store.dispatch(getApplication(8101));
+    expect(types).toEqual([actionTypes.GET_APPLICATION_REQUEST, actionTypes.GET_APPLICATION_SUCCESS]);
+    expect(state().applications['8101']).toMatchObject({ property: 40031, state: 'submitted' });
+    expect(state().applicationDisplay).toEqual({ result: null, isFetchingDisplay: false, error: null });
+  });
+
+  it.each([
+    ['an application of another renter', 8101, NEW_RENTER.email, 404],
+    ['an id made of dots', '..', JORDAN_LEE.email, undefined],
+  ])('records the failure for %s, and resolves', async (_case, id, who, statusCode) => {
+    const { store, types, state } = recordingStore(who);
+    await store.dispatch(getApplication(id));
+    expect(types.at(-1)).toBe(actionTypes.GET_APPLICATION_FAILURE);
+    expect(state().applications).toEqual({});
+    expect(state().applicationDisplay.isFetchingDisplay).toBe(false);
+    if (statusCode) expect(state().applicationDisplay.error).toMatchObject({ statusCode });
+    else expect(requestsTo('GET /rental_applications/:id')).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 /** The renter's rental applications, each with the listing applied for. */
 import { normalize, schema } from 'normalizr';
 import { actionTypes } from '../../core/actionTypes';
-import { apiClient, JSON_HEADERS } from '../../core/api';
+import { apiClient, JSON_HEADERS, pathSegment } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
 import type { Id, NormalizedData } from '../../core/store/templates';
 import { propertySchema } from '../../search';
@@ -29,7 +29,7 @@ export const getApplication =
   async (dispatch) => {
     dispatch({ type: actionTypes.GET_APPLICATION_REQUEST, applicationId });
     try {
-      const path = `/rental_applications/${encodeURIComponent(String(applicationId))}`;
+      const path = `/rental_applications/${pathSegment(applicationId)}`;
       const response = await apiClient.get(path, null, JSON_HEADERS);
       const normalizedData = normalize(response, applicationSchema) as NormalizedData;
       dispatch({ type: actionTypes.GET_APPLICATION_SUCCESS, applicationId, normalizedData });
