@@ -109,7 +109,8 @@ describe('registerScreens', () => {
     await Navigation.loadComponent(screens.PropertyDetails);
     await waitFor(() => {
       const root = Navigation.getLayoutSnapshot().root;
-      expect(root?.type === 'stack' && root.screens[0].options.topBar?.title?.text).toBe('Property details');
+      // The details screen draws its own top bar and hides the framework's.
+      expect(root?.type === 'stack' && root.screens[0].options.topBar?.visible).toBe(false);
     });
   });
 
