@@ -82,7 +82,7 @@ const ADD_ON_ACTIONS = {
  */
 const EXPECTED_MISSING = new Set<string>([
   // Property details, enquiries and applications
-  'acceptTermsApplication', 'declareApplication', 'declareInpection', 'getApplication', 'getClaimedProperty',
+  'acceptTermsApplication', 'declareApplication', 'declareInpection', 'getClaimedProperty',
   'putApplicationForProperty', 'streetviewSetCoordinate', 'submitApplicationForProperty', 'submitClaimProperty',
   'submitEnquiry',
   // Renter resume

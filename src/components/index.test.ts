@@ -50,7 +50,7 @@ const LISTED = {
  * name out of here: the test fails until both are done.
  */
 const EXPECTED_MISSING = new Set<string>([
-  'Contact', 'Transitscore', 'LocalFeature', 'ScoreImageWithTitle', 'NBNQualification', 'LocalLifeStyle',
+  'NBNQualification',
   'RateQuestion', 'RateDialog', 'RateSendFeedback',
   'Identification',
   'Plugora', 'Kovara', 'ShelvoProduct', 'ShelvoFooter',
@@ -60,6 +60,7 @@ const EXPECTED_MISSING = new Set<string>([
 const ALSO_PASSED_ON = [
   'SliderThumb', 'PickerSelect', 'FieldFrame', 'SignatureField', 'ValidationError', 'NestedFormList',
   'FormAttributeTypes', 'driverLicenceCardNumberRules', 'months', 'years',
+  'FeatureTile', 'WalkScoreSection', 'RentalInsights',
 ];
 
 const listed = Object.values(LISTED).flat() as string[];

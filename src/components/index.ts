@@ -56,6 +56,15 @@ export { PropertyShortlistButton } from '../search/shortlist/PropertyShortlistBu
 export { Map } from '../search/map/Map';
 export { Marker } from '../search/map/Marker';
 export { FiltersButton } from '../search/filters/screen/FiltersButton';
+// The listing details' agent card and locality tiles.
+export { Contact } from '../property/details/sections/Contact';
+export { FeatureTile } from '../property/details/locality/FeatureTile';
+export { ScoreImageWithTitle } from '../property/details/locality/ScoreImageWithTitle';
+export { Transitscore } from '../property/details/locality/Transitscore';
+export { LocalLifeStyle } from '../property/details/locality/LocalLifeStyle';
+export { LocalFeature } from '../property/details/locality/LocalFeature';
+export { WalkScoreSection } from '../property/details/locality/WalkScoreSection';
+export { RentalInsights } from '../property/details/locality/RentalInsights';
 
 export type { BottomBarProps } from '../core/bottomBar/BottomBar';
 export type { NavigationContainerProps } from '../core/navigationButtons/NavigationContainer';

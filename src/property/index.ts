@@ -34,7 +34,7 @@ declare module '../core/store/rootState' {
   interface RootState extends SliceStates<typeof propertyReducers> {}
 }
 
-export { applicationListSchema, applicationSchema, getAppliedProperties } from './applications/applicationActions';
+export { applicationListSchema, applicationSchema, getApplication, getAppliedProperties } from './applications/applicationActions';
 export { getPropertyDetails, inspectionTimeSchema, propertyDetailSchema } from './details/propertyDetailsActions';
 export { enquiryListSchema, enquirySchema, getEnquiredProperties } from './enquiries/enquiryActions';
 

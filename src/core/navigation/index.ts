@@ -20,10 +20,13 @@ export { screens, unregisteredScreenIds } from './screenNames';
 export type {
   CustomNavigationButtonParams,
   EmailSignInParams,
+  EnquireParams,
+  KovaraParams,
   NoParams,
   OffersParams,
   OffersPlacement,
   PropertyDetailsParams,
+  PropertyGalleryParams,
   RegistrationParams,
   ResumeNestedParams,
   ResumeParams,

@@ -125,6 +125,25 @@ export interface PropertyDetailsParams {
   dismissOnBack?: boolean;
 }
 
+/** A listing's media full screen, from the page `index` (photos first, then the links). */
+export interface PropertyGalleryParams {
+  gallery: readonly { url: string; gallery_type?: string | null }[] | null;
+  externalLinks: readonly { url: string; youtube_id?: string | null; category?: string | null }[] | null;
+  index?: number;
+}
+
+/** The enquiry about a listing. */
+export interface EnquireParams {
+  propertyId: Id;
+  /** The renter holds a tenant check. */
+  hasVettra: boolean;
+}
+
+/** The bond-loan landing, for the listing it was opened from. */
+export interface KovaraParams {
+  propertyId?: Id;
+}
+
 /** What the sign-in gate opens the registration with; as the ME tab of the registration root it has none. */
 export interface RegistrationParams {
   postLoginAction?: unknown;
@@ -250,8 +269,8 @@ export interface ScreenParams {
   [screens.PropertyDetails]: PropertyDetailsParams;
   [screens.PropertyLocationMap]: NoParams;
   [screens.PropertyStreetView]: NoParams;
-  [screens.PropertyGallery]: NoParams;
-  [screens.Enquire]: NoParams;
+  [screens.PropertyGallery]: PropertyGalleryParams;
+  [screens.Enquire]: EnquireParams;
   [screens.EnquireSuccess]: NoParams;
   [screens.SelectClaimProperty]: NoParams;
   [screens.ClaimProperty]: NoParams;
@@ -299,7 +318,7 @@ export interface ScreenParams {
   [screens.PlugoraChooseType]: NoParams;
   [screens.PlugoraLeads]: NoParams;
   [screens.PlugoraComplete]: NoParams;
-  [screens.Kovara]: NoParams;
+  [screens.Kovara]: KovaraParams;
   [screens.KovaraTab]: NoParams;
   [screens.KovaraBorrow]: NoParams;
   [screens.KovaraBeenApproved]: NoParams;

@@ -8,11 +8,13 @@ import { requestsTo } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
 import { actionTypes } from '../../core/actionTypes';
 import { logger } from '../../core/logger';
-import { registerScreens } from '../../core/navigation/registerScreens';
-import { configureStore, type AppStore } from '../../core/store';
-import type { RootState } from '../../core/store/rootReducer';
+import { registerScreens } from '../../app/registerScreens';
+import { configureStore } from '../../app/store';
+import type { AppStore } from '../../core/store';
+import type { RootState } from '../../core/store/rootState';
 import { WebLinks } from '../../core/webLinks';
 import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
+import { screens } from '../../core/navigation/screenNames';
 import { createMemoryBackHistory, Navigation, NavigationRoot, type StackSnapshot } from '../../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { RecordingShareSheet, setShareSheet } from '../../platform/share';
@@ -46,8 +48,8 @@ async function openDetails(propertyId: number, { props = {}, modal = false, prel
   const store = configureStore(undefined, preloaded, { crashReporter: () => undefined });
   registerScreens(store, Provider);
   render(<NavigationRoot history={createMemoryBackHistory()} />);
-  await act(() => Navigation.setRoot({ root: { stack: { id: 'root', children: [{ component: { name: 'lodgara.OnBoardingPlaceholder', id: 'first' } }] } } }));
-  const component = { name: 'lodgara.PropertyDetails', id: 'details', passProps: { propertyId, ...props } };
+  await act(() => Navigation.setRoot({ root: { stack: { id: 'root', children: [{ component: { name: screens.OnBoardingPlaceholder, id: 'first' } }] } } }));
+  const component = { name: screens.PropertyDetails, id: 'details', passProps: { propertyId, ...props } };
   await act(() => (modal ? Navigation.showModal({ stack: { children: [{ component }] } }) : Navigation.push('first', { component })));
   return store;
 }
@@ -87,7 +89,7 @@ describe('the details screen', () => {
   it('asks the profile summary again each time it comes back into view', async () => {
     await openDetails(40010);
     await shown();
-    await act(() => Navigation.push('details', { component: { name: 'lodgara.Enquire', id: 'enquire' } }));
+    await act(() => Navigation.push('details', { component: { name: screens.Enquire, id: 'enquire' } }));
     await act(() => Navigation.pop('enquire'));
     await waitFor(() => expect(requestsTo('GET /rent_profile')).toHaveLength(2));
   });
@@ -144,7 +146,7 @@ describe('the details screen', () => {
       return modal.screens[0];
     });
     const record = (gallery.passProps.gallery as unknown[]).length;
-    expect(gallery).toMatchObject({ name: 'lodgara.PropertyGallery', passProps: { index: record + 1 } });
+    expect(gallery).toMatchObject({ name: screens.PropertyGallery, passProps: { index: record + 1 } });
   });
 
   it('opens the full-screen gallery at its start from the placeholder of a listing without photos or links', async () => {
@@ -152,7 +154,7 @@ describe('the details screen', () => {
     await shown();
     expect(within(screen.getByTestId('details-header')).queryByRole('button', { name: 'Floorplan' })).toBeNull();
     await act(async () => fireEvent.click(screen.getByLabelText('gallery-empty')));
-    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals[0]?.screens[0]).toMatchObject({ name: 'lodgara.PropertyGallery', passProps: { index: undefined } }));
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals[0]?.screens[0]).toMatchObject({ name: screens.PropertyGallery, passProps: { index: undefined } }));
   });
 
   it('leaves out a section that fails to draw, and keeps the rest', async () => {

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenParams, screens } from '../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Options, ScreenProps } from '../../platform/navigation';
 import { Loading } from '../../ui/Loading';
@@ -18,9 +19,8 @@ import { Inspections } from './sections/Inspections';
 import { ListingSummary } from './sections/ListingSummary';
 import { ToolsCards } from './sections/ToolsCards';
 import { CompactLocationMapSlot, DetailsFooterSlot, TelcoPromoSlot, TelcoWidgetSlot } from './slots/DetailSlots';
-import { usePropertyDetails, type PropertyDetailsParams } from './usePropertyDetails';
+import { usePropertyDetails } from './usePropertyDetails';
 
-export type PropertyDetailsScreenProps = Omit<PropertyDetailsParams, 'componentId'>;
 
 interface SectionsProps {
   record: PropertyDetailRecord;
@@ -81,7 +81,7 @@ function Sections({ record, componentId, isNBNReady, telcoOffererAd, onTelcoOffe
 }
 
 /** One listing in full: the gallery, its sections, the fixed top bar, the footer and the rating dialogs. */
-export function PropertyDetailsScreen({ componentId, propertyId, enquiryId, applicationId, dismissOnBack = false }: ScreenProps<PropertyDetailsScreenProps>) {
+export function PropertyDetailsScreen({ componentId, propertyId, enquiryId, applicationId, dismissOnBack = false }: ScreenProps<ScreenParams[typeof screens.PropertyDetails]>) {
   const dispatch = useAppDispatch();
   const details = usePropertyDetails({ componentId, propertyId, enquiryId, applicationId, dismissOnBack });
   const { record } = details;

@@ -6,7 +6,7 @@
 import { Analytics } from '../../core/analytics';
 import { isFeatureOn } from '../../core/app/appFeatures';
 import { logger } from '../../core/logger';
-import { showModal } from '../../core/navigation';
+import { screens, showModal } from '../../core/navigation';
 import { requireAuthorization } from '../../core/session';
 import type { AppThunk } from '../../core/store/store';
 import type { Id } from '../../core/store/templates';
@@ -33,19 +33,19 @@ export const openKovara =
   (_dispatch, getState) => {
     Analytics.trackEvent('Kovara_promo', 'click', { name: 'Kovara promo', label: PROMO_LABEL });
     const opened = isFeatureOn(getState().app.features, 'loan_eligibility_enabled')
-      ? showModal('lodgara.WebBrowser', { uri: WebLinks.webKovaraLoanEligibility() })
-      : showModal('lodgara.Kovara', { propertyId });
+      ? showModal(screens.WebBrowser, { uri: WebLinks.webKovaraLoanEligibility() })
+      : showModal(screens.Kovara, { propertyId });
     opened.catch(logOpenFailure('the bond loan'));
   };
 
 export function openVettra(): void {
   Analytics.trackEvent('Vettra_promo', 'click', { name: 'Vettra promo', label: PROMO_LABEL });
-  showModal('lodgara.Resume', { type: 'vettra' }).catch(logOpenFailure('the tenant check'));
+  showModal(screens.Resume, { type: 'vettra' }).catch(logOpenFailure('the tenant check'));
 }
 
 export function openPlugora(): void {
   Analytics.trackEvent('Plugora_promo', 'click', { name: 'Plugora promo', label: PROMO_LABEL });
-  showModal('lodgara.Plugora').catch(logOpenFailure('the utility connection'));
+  showModal(screens.Plugora).catch(logOpenFailure('the utility connection'));
 }
 
 /** The rent-versus-buy page outside the app, at the listing's rent unless the agency wrote its own rent text. */
@@ -62,7 +62,7 @@ export const askAQuestion =
     dispatch(
       requireAuthorization(() => {
         const hasVettra = getState().me.profileSummary?.has_vettra === true;
-        showModal('lodgara.Enquire', { propertyId, hasVettra }).catch(logOpenFailure('the enquiry'));
+        showModal(screens.Enquire, { propertyId, hasVettra }).catch(logOpenFailure('the enquiry'));
       }),
     );
   };

@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { normalize } from 'normalizr';
 import { describe, expect, it } from 'vitest';
 import { actionTypes } from '../../core/actionTypes';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/store';
+import type { RootState } from '../../core/store/rootState';
 import type { NormalizedData } from '../../core/store/templates';
 import { propertyDetailSchema } from './propertyDetailsActions';
 

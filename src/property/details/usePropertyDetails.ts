@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { logger } from '../../core/logger';
-import { dismissModal, pop } from '../../core/navigation';
+import { dismissModal, pop, type PropertyDetailsParams } from '../../core/navigation';
 import { getProfileSummary } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { Id } from '../../core/store/templates';
 import { Alert } from '../../platform/dialogs';
-import { useComponentDidAppear } from '../../platform/navigation';
+import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
 import { entityOf } from '../../search';
 import { getApplication } from '../applications/applicationActions';
 import { EventTracker } from './EventTracker';
@@ -16,14 +16,7 @@ import type { PropertyDetailRecord } from './propertyDetailsSlices';
 import type { RatingDialog } from './RatingDialogs';
 import { countViewForRating } from './ratingTrigger';
 
-export interface PropertyDetailsParams {
-  componentId: string;
-  propertyId: Id;
-  enquiryId?: Id;
-  applicationId?: Id;
-  /** Shown as a modal: back closes the modal. */
-  dismissOnBack?: boolean;
-}
+export type DetailsScreenArgs = ScreenProps<PropertyDetailsParams>;
 
 export interface PropertyDetailsModel {
   /** The listing, once the screen's own load has finished and no load runs. */
@@ -50,7 +43,7 @@ function messageOf(error: unknown): string {
  * The details screen's state and its mount sequence: the load, then the application, the rating
  * count and the view report, each after the one before; the profile summary at every appearance.
  */
-export function usePropertyDetails({ componentId, propertyId, applicationId: openedWith, dismissOnBack = false }: PropertyDetailsParams): PropertyDetailsModel {
+export function usePropertyDetails({ componentId, propertyId, applicationId: openedWith, dismissOnBack = false }: DetailsScreenArgs): PropertyDetailsModel {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const stored = useAppSelector((state) => entityOf(state.propertyDetails, propertyId));

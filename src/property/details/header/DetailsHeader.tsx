@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logger } from '../../../core/logger';
-import { showModal } from '../../../core/navigation';
+import { screens, showModal } from '../../../core/navigation';
 import { PropertyBadges, PropertyGallerySwiper } from '../../../search';
 import { screenTopOffset } from '../../../ui/screenTopOffset';
 import { Text } from '../../../ui/Text';
@@ -27,7 +27,7 @@ export function DetailsHeader({ property }: DetailsHeaderProps) {
   const openGallery = useCallback(
     (index: number | null) => {
       // The placeholder shown without photos or links reports no page: the gallery opens at its start.
-      showModal('lodgara.PropertyGallery', { gallery, externalLinks: links, index: index ?? undefined }).catch((error: unknown) =>
+      showModal(screens.PropertyGallery, { gallery, externalLinks: links, index: index ?? undefined }).catch((error: unknown) =>
         logger.warn('Could not open the gallery', error instanceof Error ? error.message : String(error)),
       );
     },

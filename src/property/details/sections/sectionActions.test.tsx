@@ -5,14 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storedSession } from '../../../../mocks/db';
 import { requestsTo } from '../../../../mocks/db/requestLog';
 import { logger } from '../../../core/logger';
-import { registerScreens } from '../../../core/navigation/registerScreens';
-import { configureStore } from '../../../core/store';
-import type { RootState } from '../../../core/store/rootReducer';
+import { registerScreens } from '../../../app/registerScreens';
+import { configureStore } from '../../../app/store';
+import type { RootState } from '../../../core/store/rootState';
 import { RecordingAnalyticsSink, setAnalyticsSink } from '../../../platform/analytics';
 import { RecordingCalendarEvents, setCalendarEvents } from '../../../platform/calendar';
 import { getVisibleAlert } from '../../../platform/dialogs';
 import { setAppLinks } from '../../../platform/links';
 import { MemoryAppLinks } from '../../../platform/links/MemoryAppLinks';
+import { screens } from '../../../core/navigation/screenNames';
 import { Navigation } from '../../../platform/navigation';
 import { RecordingPhoneDialler, setPhoneDialler } from '../../../platform/phone';
 import { MemorySecureStorage, setSecureStorage } from '../../../platform/secureStorage';
@@ -96,8 +97,8 @@ describe('the rent block', () => {
   });
 
   it.each([
-    ['the eligibility page with its flag on', { loan_eligibility_enabled: true }, 'lodgara.WebBrowser'],
-    ['the bond-loan landing otherwise', {}, 'lodgara.Kovara'],
+    ['the eligibility page with its flag on', { loan_eligibility_enabled: true }, screens.WebBrowser],
+    ['the bond-loan landing otherwise', {}, screens.Kovara],
   ])('starts the bond loan at %s', async (_case, features, name) => {
     renderWith(<ListingSummary property={listing()} />, { app: { ...configureStore().getState().app, features } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Need help paying the bond?' })));
@@ -128,7 +129,7 @@ describe('the tools cards', () => {
     renderWith(<ToolsCards propertyId={40010} />, summary({ has_kovara: true, bio: { first_name: 'Jordan', last_name: 'Lee' } }));
     expect(screen.getByText('Jordan Lee')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Check now' })));
-    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals[0]?.screens[0]).toMatchObject({ name: 'lodgara.Resume', passProps: { type: 'vettra' } }));
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals[0]?.screens[0]).toMatchObject({ name: screens.Resume, passProps: { type: 'vettra' } }));
     expect(analytics.records.at(-1)).toMatchObject({ name: 'Vettra_promo', params: { action: 'click', label: 'Property Detail pg' } });
   });
 });
@@ -251,6 +252,6 @@ describe('the inspections', () => {
   it('asks an anonymous renter to sign in before the enquiry that books an inspection', async () => {
     renderWith(<Inspections property={listing({ inspection_times: [] })} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Book inspection' })));
-    await waitFor(() => expect(modalNames()).toEqual(['lodgara.Registration']));
+    await waitFor(() => expect(modalNames()).toEqual([screens.Registration]));
   });
 });
