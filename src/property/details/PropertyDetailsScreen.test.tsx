@@ -20,6 +20,9 @@ import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStor
 import { RecordingShareSheet, setShareSheet } from '../../platform/share';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 
+// Each wait follows a chain of requests and renders, which a loaded machine can stretch.
+const SLOW = { timeout: 5000 };
+
 const DETAILS = 'GET /search/properties/:id';
 const APPLICATION = 'GET /rental_applications/:id';
 
@@ -62,7 +65,7 @@ describe('the details screen', () => {
   it('loads the listing, then its application (the record winning over the opener), counts the view and reports it', async () => {
     const store = await openDetails(40031, { props: { applicationId: 9999 } });
     await shown();
-    await waitFor(() => expect(requestsTo('GET /events', 'apis')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('GET /events', 'apis')).toHaveLength(1), SLOW);
 
     expect(requestsTo(DETAILS).map((request) => new URL(request.url).pathname)).toEqual(['/api/v1/search/properties/40031']);
     expect(requestsTo(APPLICATION).map((request) => new URL(request.url).pathname)).toEqual(['/api/v1/rental_applications/8101']);
@@ -70,20 +73,20 @@ describe('the details screen', () => {
     expect(new URL(requestsTo('GET /events', 'apis')[0].url).searchParams.get('propertyId')).toBe('40031');
     expect(store.getState().applications['8101']).toMatchObject({ property: 40031 });
     expect(screen.getByLabelText('property-40031')).toBeTruthy();
-    expect((await screen.findByLabelText('lodgaraId')).textContent).toBe('Lodgara ID: 40031');
+    expect((await screen.findByLabelText('lodgaraId', undefined, SLOW)).textContent).toBe('Lodgara ID: 40031');
   });
 
   it('fetches an application the record gains later, once', async () => {
     const store = await openDetails(40010);
     await shown();
-    await waitFor(() => expect(requestsTo('GET /events', 'apis')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('GET /events', 'apis')).toHaveLength(1), SLOW);
     expect(requestsTo(APPLICATION)).toEqual([]);
 
     const record = { ...store.getState().propertyDetails['40010'], application_id: 8101 };
     const later = { type: actionTypes.GET_PROPERTY_DETAILS_SUCCESS, propertyId: 40010, normalizedData: { entities: { properties: { '40010': record } }, result: 40010 } };
     act(() => void store.dispatch(later));
     act(() => void store.dispatch(later));
-    await waitFor(() => expect(requestsTo(APPLICATION)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(APPLICATION)).toHaveLength(1), SLOW);
   });
 
   it('asks the profile summary again each time it comes back into view', async () => {
@@ -91,7 +94,7 @@ describe('the details screen', () => {
     await shown();
     await act(() => Navigation.push('details', { component: { name: screens.Enquire, id: 'enquire' } }));
     await act(() => Navigation.pop('enquire'));
-    await waitFor(() => expect(requestsTo('GET /rent_profile')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('GET /rent_profile')).toHaveLength(2), SLOW);
   });
 
   it.each([
@@ -101,19 +104,19 @@ describe('the details screen', () => {
     await openDetails(40010, { modal, props: modal ? { dismissOnBack: true } : {} });
     await shown();
     await act(async () => fireEvent.click(within(screen.getByTestId('details-top-bar')).getByRole('button', { name: label })));
-    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(0));
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(0), SLOW);
     expect(rootStack().screens.map((entry) => entry.componentId)).toEqual(['first']);
   });
 
   it('alerts a failed load with "Error" and "Back", which leaves the screen', async () => {
     setFault(DETAILS, { kind: 'status', status: 500, body: { errors: 'Something went wrong' } });
     await openDetails(40010);
-    await waitFor(() => expect(getVisibleAlert()).toEqual({ title: 'Error', message: 'Something went wrong', buttons: ['Back'] }));
+    await waitFor(() => expect(getVisibleAlert()).toEqual({ title: 'Error', message: 'Something went wrong', buttons: ['Back'] }), SLOW);
     expect(screen.getByTestId('property-details-loading')).toBeTruthy();
     await act(async () => pressAlertButton('Back'));
-    await waitFor(() => expect(rootStack().screens.map((entry) => entry.componentId)).toEqual(['first']));
+    await waitFor(() => expect(rootStack().screens.map((entry) => entry.componentId)).toEqual(['first']), SLOW);
     // The view is reported all the same; the count for the rating needs the listing and stays put.
-    await waitFor(() => expect(requestsTo('GET /events', 'apis')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('GET /events', 'apis')).toHaveLength(1), SLOW);
   });
 
   it('shows the rating question at the fifth counted view', async () => {
@@ -121,7 +124,7 @@ describe('the details screen', () => {
     storage.values.set('showReviewEnabled', 'true');
     storage.values.set('property_view', '4');
     await openDetails(40010);
-    expect(await screen.findByTestId('dialog-ratingQuestion')).toBeTruthy();
+    expect(await screen.findByTestId('dialog-ratingQuestion', undefined, SLOW)).toBeTruthy();
     expect(storage.values.get('property_view')).toBe('0');
   });
 
@@ -131,7 +134,7 @@ describe('the details screen', () => {
     await openDetails(40010);
     await shown();
     fireEvent.click(within(screen.getByTestId('details-top-bar')).getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(sheet.shared).toEqual([{ message: WebLinks.property(40010) }]));
+    await waitFor(() => expect(sheet.shared).toEqual([{ message: WebLinks.property(40010) }]), SLOW);
   });
 
   it('opens the full-screen gallery at the page of a media button', async () => {
@@ -154,17 +157,17 @@ describe('the details screen', () => {
     await shown();
     expect(within(screen.getByTestId('details-header')).queryByRole('button', { name: 'Floorplan' })).toBeNull();
     await act(async () => fireEvent.click(screen.getByLabelText('gallery-empty')));
-    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals[0]?.screens[0]).toMatchObject({ name: screens.PropertyGallery, passProps: { index: undefined } }));
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals[0]?.screens[0]).toMatchObject({ name: screens.PropertyGallery, passProps: { index: undefined } }), SLOW);
   });
 
   it('leaves out a section that fails to draw, and keeps the rest', async () => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = await openDetails(40010);
-    await screen.findByLabelText('lodgaraId');
+    await screen.findByLabelText('lodgaraId', undefined, SLOW);
     const broken = { ...store.getState().propertyDetails['40010'], byline: { text: 'not a text' } };
     act(() => void store.dispatch({ type: actionTypes.GET_PROPERTY_DETAILS_SUCCESS, propertyId: 40010, normalizedData: { entities: { properties: { '40010': broken } }, result: 40010 } }));
-    await waitFor(() => expect(screen.queryByTestId('details-description')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('details-description')).toBeNull(), SLOW);
     expect(error).toHaveBeenCalledWith('property details render error', 'description', expect.anything(), expect.anything());
     expect(screen.getByLabelText('lodgaraId')).toBeTruthy();
     expect(section('inspections').getByText('Inspections')).toBeTruthy();

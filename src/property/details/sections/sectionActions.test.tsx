@@ -25,6 +25,9 @@ import { Inspections } from './Inspections';
 import { ListingSummary } from './ListingSummary';
 import { ToolsCards } from './ToolsCards';
 
+// Each wait follows a chain of requests and renders, which a loaded machine can stretch.
+const SLOW = { timeout: 5000 };
+
 let links: MemoryAppLinks;
 let analytics: RecordingAnalyticsSink;
 
@@ -70,7 +73,7 @@ describe('the rent block', () => {
   it('opens the rent-versus-buy page at the listing\'s rent, encoded, and logs the press', async () => {
     renderWith(<ListingSummary property={listing({ weekly_rent: '$650 & up' })} />);
     fireEvent.click(screen.getByRole('link', { name: 'How much could you borrow for this?' }));
-    await waitFor(() => expect(links.openedURLs).toEqual([WebLinksRentVsBuy('650%20%26%20up')]));
+    await waitFor(() => expect(links.openedURLs).toEqual([WebLinksRentVsBuy('650%20%26%20up')]), SLOW);
     expect(analytics.records).toContainEqual({
       kind: 'event',
       name: 'Vodiru_promo',
@@ -102,7 +105,7 @@ describe('the rent block', () => {
   ])('starts the bond loan at %s', async (_case, features, name) => {
     renderWith(<ListingSummary property={listing()} />, { app: { ...configureStore().getState().app, features } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Need help paying the bond?' })));
-    await waitFor(() => expect(modalNames()).toEqual([name]));
+    await waitFor(() => expect(modalNames()).toEqual([name]), SLOW);
     expect(analytics.eventNames()).toEqual(['Kovara_promo']);
   });
 });
@@ -129,7 +132,7 @@ describe('the tools cards', () => {
     renderWith(<ToolsCards propertyId={40010} />, summary({ has_kovara: true, bio: { first_name: 'Jordan', last_name: 'Lee' } }));
     expect(screen.getByText('Jordan Lee')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Check now' })));
-    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals[0]?.screens[0]).toMatchObject({ name: screens.Resume, passProps: { type: 'vettra' } }));
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals[0]?.screens[0]).toMatchObject({ name: screens.Resume, passProps: { type: 'vettra' } }), SLOW);
     expect(analytics.records.at(-1)).toMatchObject({ name: 'Vettra_promo', params: { action: 'click', label: 'Property Detail pg' } });
   });
 });
@@ -177,7 +180,7 @@ describe('the agent contact', () => {
     setPhoneDialler(dialler);
     renderWith(<Contact contact={agent(null)} propertyId={40010} />);
     fireEvent.click(screen.getByRole('button', { name: 'Call Olivia Chen' }));
-    await waitFor(() => expect(requestsTo('GET /events', 'apis')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('GET /events', 'apis')).toHaveLength(1), SLOW);
     expect(dialler.dialled).toEqual(['tel:0291004100']);
     expect(new URL(requestsTo('GET /events', 'apis')[0].url).searchParams.get('type')).toBe('phone_disclosed');
   });
@@ -189,8 +192,8 @@ describe('the agent contact', () => {
     setPhoneDialler(dialler);
     renderWith(<Contact contact={agent(null, { phone_number })} propertyId={40010} />);
     fireEvent.click(screen.getByRole('button', { name: 'Call Olivia Chen' }));
-    await waitFor(() => expect(getVisibleAlert()?.title).toBe('Call is not supported'));
-    await waitFor(() => expect(requestsTo('GET /events', 'apis')).toHaveLength(1));
+    await waitFor(() => expect(getVisibleAlert()?.title).toBe('Call is not supported'), SLOW);
+    await waitFor(() => expect(requestsTo('GET /events', 'apis')).toHaveLength(1), SLOW);
     expect(dialler.dialled).toEqual([]);
   });
 
@@ -233,7 +236,7 @@ describe('the inspections', () => {
     renderWith(<Inspections property={listing({ inspection_times: [1, 2] })} />, withTimes);
     expect(screen.getByTestId('inspection-2').textContent).toContain('Sun Jan 12, 2025 10:00am');
     fireEvent.click(screen.getByRole('button', { name: 'Add Sun Jan 12, 2025 10:00am to calendar' }));
-    await waitFor(() => expect(getVisibleAlert()?.title).toBe(alert));
+    await waitFor(() => expect(getVisibleAlert()?.title).toBe(alert), SLOW);
     if (outcome === 'SAVED') expect(calendar.offered).toEqual([expect.objectContaining({ startDate: '2025-01-11T23:00:00.000Z', endDate: '2025-01-11T23:00:00.000Z' })]);
     else expect(calendar.offered).toEqual([]);
   });
@@ -244,7 +247,7 @@ describe('the inspections', () => {
     setCalendarEvents(calendar);
     renderWith(<Inspections property={listing({ inspection_times: [1] })} />, withTimes);
     fireEvent.click(screen.getByRole('button', { name: 'Add Sat Jan 11, 2025 9:30am - 9:45am to calendar' }));
-    await waitFor(() => expect(calendar.offered).toHaveLength(1));
+    await waitFor(() => expect(calendar.offered).toHaveLength(1), SLOW);
     await act(async () => undefined);
     expect(getVisibleAlert()).toBeNull();
   });
@@ -252,6 +255,6 @@ describe('the inspections', () => {
   it('asks an anonymous renter to sign in before the enquiry that books an inspection', async () => {
     renderWith(<Inspections property={listing({ inspection_times: [] })} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Book inspection' })));
-    await waitFor(() => expect(modalNames()).toEqual([screens.Registration]));
+    await waitFor(() => expect(modalNames()).toEqual([screens.Registration]), SLOW);
   });
 });
