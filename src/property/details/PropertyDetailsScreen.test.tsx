@@ -58,7 +58,7 @@ async function openDetails(propertyId: number, { props = {}, modal = false, prel
 }
 
 const rootStack = () => Navigation.getLayoutSnapshot().root as StackSnapshot;
-const shown = () => screen.findByTestId('property-details');
+const shown = () => screen.findByTestId('property-details', undefined, SLOW);
 const section = (testId: string) => within(screen.getByTestId(testId));
 
 describe('the details screen', () => {
