@@ -89,7 +89,11 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), preloadStartChunks()],
     define,
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // The stand-in's cookie jar asks it only for a registrable domain (see the module).
+        { find: /^tldts$/, replacement: `${root}mocks/registrableDomain.ts` },
+      ],
       extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
     },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
