@@ -231,6 +231,27 @@ describe('tab bar', () => {
     await act(() => Navigation.mergeOptions('apptab', { bottomTabs: { currentTabIndex: 0 } }));
     expect(heading('search')).not.toBeNull();
   });
+
+  it('mounts a tab when it is first selected, then keeps it mounted, and its screens hear what waited for them', async () => {
+    drawRoot();
+    await tabbedRoot();
+    expect([...mounts.keys()]).toEqual(['search']);
+    expect(screen.queryByText('Page me')).toBeNull();
+    // Pushed while its tab was never shown: drawn, and told it appears, once the tab opens.
+    await act(() => Navigation.push('me', page('settings')));
+    expect(mounts.has('settings')).toBe(false);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'ME' }));
+    await waitFor(() => expect(heading('settings')).not.toBeNull());
+    expect(log).toEqual(['appear search', 'disappear search', 'appear settings']);
+    expect(screen.getByText('Page me')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('tab', { name: 'SEARCH' }));
+    await waitFor(() => expect(heading('search')).not.toBeNull());
+    fireEvent.click(screen.getByRole('tab', { name: 'ME' }));
+    await waitFor(() => expect(heading('settings')).not.toBeNull());
+    expect(Object.fromEntries(mounts)).toEqual({ search: 1, me: 1, settings: 1 });
+  });
 });
 
 describe('back button', () => {

@@ -54,13 +54,17 @@ function BottomTabsView({ tabs }: { tabs: BottomTabsSnapshot }) {
   const current = tabs.tabs[tabs.currentTabIndex];
   const top = current?.screens.at(-1);
   const barVisible = top ? top.options.bottomTabs?.visible !== false : tabs.options.bottomTabs?.visible !== false;
+  // A tab mounts when it is first selected and then stays mounted, as on a phone; only the
+  // current one shows. Start-up then draws only the selected tab's screens; what the others are
+  // told meanwhile waits for them (the navigator holds a screen's events until it mounts).
+  const opened = useRef(new Set<string>());
+  if (current) opened.current.add(current.id);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {tabs.tabs.map((stack, index) => (
-          // Every tab stays mounted, as on a phone; only the current one shows.
           <View key={stack.id} style={[styles.fill, index !== tabs.currentTabIndex && styles.hidden]}>
-            <StackView stack={stack} />
+            {opened.current.has(stack.id) ? <StackView stack={stack} /> : null}
           </View>
         ))}
       </View>
