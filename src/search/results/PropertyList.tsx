@@ -26,6 +26,7 @@ import { PropertyListItem, type PropertyListItemProps } from '../cards/PropertyL
 import { EmptyPropertyList } from './EmptyPropertyList';
 import { EndReachGuard } from './endReachGuard';
 import { adSlotTypeAt, isAdRow, rowKey } from './propertyListRows';
+import { useFirstRows } from './useFirstRows';
 import type { DisplayListItem } from './searchSlice';
 
 /** The card properties a caller gives for a row; `id` is the listing. */
@@ -134,6 +135,7 @@ export const PropertyList = forwardRef<PropertyListHandle, PropertyListProps>(fu
   const [dragging, setDragging] = useState(false);
   const guard = useRef(new EndReachGuard()).current;
   const rows = list.length;
+  const { initialRows, onRowsLaidOut } = useFirstRows();
 
   useImperativeHandle(ref, () => ({
     scrollToTop: () => flatList.current?.scrollToOffset({ offset: 0, animated: false }),
@@ -213,8 +215,9 @@ export const PropertyList = forwardRef<PropertyListHandle, PropertyListProps>(fu
       onScroll={onScroll}
       scrollEventThrottle={50}
       scrollEnabled={!dragging}
+      onContentSizeChange={rows > 0 && !isEmpty ? onRowsLaidOut : undefined}
       // Small batches keep each rendering task short: a card with its gallery is costly to mount.
-      initialNumToRender={15}
+      initialNumToRender={initialRows}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={32}
       windowSize={5}
