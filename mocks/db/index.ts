@@ -13,7 +13,6 @@ export {
   type StandInBio,
 } from './accounts';
 export { featureFlags, setFeatureFlag } from './features';
-export { kovaraAgentOf, kovaraInterestedListings, kovaraNearbyListings } from './kovara';
 export {
   deleteResume,
   emptyResume,

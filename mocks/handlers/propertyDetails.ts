@@ -1,7 +1,6 @@
 import { HttpResponse } from 'msw';
 import { requireToken } from '../db';
-import { applicationIdFor, findListing } from '../db/listings';
-import { listingDetails } from '../db/listingDetails';
+import { listingDetailFixtures, listingFixtures } from '../db/fixtures';
 import { route } from '../route';
 
 /** The view counters live under the site root's "/apis", not under the API path. */
@@ -10,9 +9,10 @@ const EVENT_TYPES = ['view', 'phone_disclosed'];
 
 /** A listing in full, and the counters of its views and revealed phone numbers. */
 export const propertyDetailsHandlers = [
-  route<{ id: string }>('get', '/search/properties/:id', ({ request, params }) => {
+  route<{ id: string }>('get', '/search/properties/:id', async ({ request, params }) => {
     const authorised = requireToken(request);
     if (!authorised.ok) return authorised.response;
+    const [{ applicationIdFor, findListing }, { listingDetails }] = await Promise.all([listingFixtures(), listingDetailFixtures()]);
     const listing = findListing(params.id);
     if (!listing) return HttpResponse.json({ errors: 'Property not found' }, { status: 404 });
     const applicationId = authorised.account ? applicationIdFor(authorised.account.id, listing.id) : undefined;
@@ -22,9 +22,10 @@ export const propertyDetailsHandlers = [
   route(
     'get',
     '/events',
-    ({ request }) => {
+    async ({ request }) => {
       const authorised = requireToken(request);
       if (!authorised.ok) return authorised.response;
+      const { findListing } = await listingFixtures();
       const query = new URL(request.url).searchParams;
       const missing = ['id', 'name', 'type', 'propertyId'].filter((key) => !query.get(key));
       if (missing.length > 0) return HttpResponse.json({ errors: `${missing.join(', ')} missing` }, { status: 422 });

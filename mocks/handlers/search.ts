@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { webLinkSettings } from '../../src/core/webLinks';
 import { persistedState, requireAccount, requireToken } from '../db';
-import { allListings, suburbOfQuery, type StandInListing } from '../db/listings';
+import { listingFixtures } from '../db/fixtures';
+import type { StandInListing } from '../db/listings';
 import { suburbs, type StandInSuburb } from '../db/suburbs';
 import { withFaults } from '../faults';
 import { route } from '../route';
@@ -75,9 +76,9 @@ function inSearchedArea(listing: StandInListing, query: URLSearchParams, suburb:
   return proximity !== undefined && position !== undefined && distanceKm(position, suburb) <= proximity;
 }
 
-/** Whether a listing meets every filter of the query: each filter set can only narrow the search. */
-export function matchesSearchQuery(listing: StandInListing, query: URLSearchParams): boolean {
-  if (!inSearchedArea(listing, query, suburbOfQuery(query.get('q')))) return false;
+/** Whether a listing meets every filter of the query (searching `suburb`): each filter set can only narrow the search. */
+function matchesSearchQuery(listing: StandInListing, query: URLSearchParams, suburb: StandInSuburb | undefined): boolean {
+  if (!inSearchedArea(listing, query, suburb)) return false;
   const types = (query.get('type') ?? '').split(',').filter((word) => word !== '');
   if (types.length > 0 && !types.includes(listing.property_type)) return false;
   if (!matchesCount(listing.bedrooms, numbers(query, 'bedrooms'), 4)) return false;
@@ -107,10 +108,12 @@ const ORDERS: Record<string, Order> = {
 };
 
 /** The listings the query finds, in its order (newest first unless it names another). */
-export function searchListings(query: URLSearchParams): StandInListing[] {
+async function searchListings(query: URLSearchParams): Promise<StandInListing[]> {
   const order = ORDERS[query.get('order_by') ?? ''] ?? ORDERS.newest;
+  const { allListings, suburbOfQuery } = await listingFixtures();
+  const suburb = suburbOfQuery(query.get('q'));
   return allListings()
-    .filter((listing) => matchesSearchQuery(listing, query))
+    .filter((listing) => matchesSearchQuery(listing, query, suburb))
     .sort((a, b) => order(a, b) || a.id - b.id);
 }
 
@@ -183,21 +186,21 @@ export function suburbSuggestions(term: string): Record<string, string>[] {
 
 /** The search endpoints, and the suburb look-up of the public site (always its production host). */
 export const searchHandlers = [
-  route('get', '/search/properties_count', ({ request }) => {
+  route('get', '/search/properties_count', async ({ request }) => {
     const authorised = requireToken(request);
     if (!authorised.ok) return authorised.response;
     const query = new URL(request.url).searchParams;
-    return HttpResponse.json({ count: searchListings(query).length });
+    return HttpResponse.json({ count: (await searchListings(query)).length });
   }),
 
-  route('get', '/search/properties', ({ request }) => {
+  route('get', '/search/properties', async ({ request }) => {
     const authorised = requireToken(request);
     if (!authorised.ok) return authorised.response;
     const query = new URL(request.url).searchParams;
     const page = numberParam(query, 'page') ?? 1;
     if (!Number.isInteger(page) || page < 1) return HttpResponse.json({ errors: 'page is invalid' }, { status: 422 });
     const size = pageSizeOf(query);
-    return HttpResponse.json(searchListings(query).slice((page - 1) * size, page * size));
+    return HttpResponse.json((await searchListings(query)).slice((page - 1) * size, page * size));
   }),
 
   route('get', '/show_review', ({ request }) => {

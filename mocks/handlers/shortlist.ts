@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { requireAccount } from '../db';
-import { findListing } from '../db/listings';
+import { listingFixtures } from '../db/fixtures';
 import { markShortlisted, shortlistOf, unmarkShortlisted } from '../db/shortlist';
 import { route } from '../route';
 
@@ -29,9 +29,10 @@ export const shortlistHandlers = [
     route<{ id: string }>(
       method,
       '/bookmarks/shortlisted/:id',
-      ({ request, params }) => {
+      async ({ request, params }) => {
         const authorised = requireAccount(request);
         if (!authorised.ok) return authorised.response;
+        const { findListing } = await listingFixtures();
         // The id arrives decoded from the path; only the text of a known listing id matches one.
         const listing = findListing(params.id);
         if (!listing) return HttpResponse.json({ errors: PROPERTY_NOT_FOUND }, { status: 404 });
@@ -43,9 +44,10 @@ export const shortlistHandlers = [
     ),
   ),
 
-  route('get', '/shortlist', ({ request }) => {
+  route('get', '/shortlist', async ({ request }) => {
     const authorised = requireAccount(request);
     if (!authorised.ok) return authorised.response;
+    const { findListing } = await listingFixtures();
     const listings = shortlistOf(authorised.account.id)
       .reverse()
       .map((id) => findListing(id))
