@@ -69,6 +69,25 @@ describe('the start-up decision', () => {
   });
 
   it.each([
+    { case: 'a first start', tutorials: false, session: false, loaded: [screens.Tutorials] },
+    { case: 'a start after the tutorials', tutorials: true, session: false, loaded: [screens.Registration] },
+    { case: 'a start with a stored session', tutorials: true, session: true, loaded: [] },
+  ])("on $case asks for the registration root's screen before signing in, and for nothing else", async ({ tutorials, session, loaded }) => {
+    if (tutorials) seenTutorials();
+    if (session) signedInAs(JORDAN_LEE.email);
+    const { store, types } = recordingStore();
+    const asked: string[] = [];
+    for (const name of [screens.Tutorials, screens.Registration, screens.OnBoardingPlaceholder, screens.VettraUpsell]) {
+      Navigation.registerLazyComponent(name, async () => {
+        asked.push(`${name}${types().includes(actionTypes.SIGN_IN_AS_ANONYMOUS_REQUEST) ? ' after signing in' : ''}`);
+        return { factory: () => () => null };
+      });
+    }
+    await store.dispatch(appInitialisation());
+    expect(asked).toEqual(loaded);
+  });
+
+  it.each([
     { promo: true, report: false, root: 'vettraUpsell' },
     { promo: true, report: true, root: 'app' },
     { promo: false, report: false, root: 'app' },

@@ -8,6 +8,7 @@ import { platformProfile } from '../../platform/profile';
 import { getProfileSummary, signInAsAnonymous, skipSignIn } from '../session/sessionActions';
 import { all, appFeatures, isFeatureOn } from './appFeatures';
 import { listAppFeatures } from './featureActions';
+import { loadRootScreens } from './roots';
 import { startupSeams } from './startupSeams';
 
 export { listAppFeatures } from './featureActions';
@@ -52,6 +53,8 @@ export const appInitialisation = (): AppThunk => async (dispatch, getState) => {
     const token = tutorialsSeen ? await apiClient.authenticationManager?.getToken() : undefined;
     let hasAccount = Boolean(token);
     let offerUpsell = tutorialsSeen;
+    // Without a stored session the registration root comes next: its code loads meanwhile.
+    if (!hasAccount) loadRootScreens('registration', !tutorialsSeen);
     if (hasAccount) {
       await dispatch(getProfileSummary());
       const state = getState();

@@ -1,4 +1,4 @@
-import type { LayoutRoot, LayoutStack, Options } from '../../platform/navigation';
+import { Navigation, type Layout, type LayoutRoot, type LayoutStack, type Options } from '../../platform/navigation';
 import type { RootName } from '../config';
 import type { ImageKey } from '../../ui/imageRegistry';
 import { screens, type ScreenName } from '../navigation/screenNames';
@@ -76,6 +76,26 @@ export function rootLayout(root: RootName | null, showTutorials: boolean, curren
       return { root: { stack: { children: [{ component: { name: screens.VettraUpsell } }] } } };
     default:
       return null;
+  }
+}
+
+/** The screens a layout draws when it is shown: a stack's, or those of the selected tab. */
+function drawnScreens(layout: Layout | undefined): string[] {
+  if (!layout) return [];
+  if ('component' in layout) return [layout.component.name];
+  if ('stack' in layout) return layout.stack.children.map((child) => child.component.name);
+  const selected = layout.bottomTabs.children[layout.bottomTabs.options?.bottomTabs?.currentTabIndex ?? 0];
+  return drawnScreens(selected);
+}
+
+/**
+ * Asks for the code of the screens a root will draw, ahead of showing it, so that it arrives
+ * while start-up waits for the service rather than after. What fails to load here is asked for
+ * again when the screen is drawn.
+ */
+export function loadRootScreens(root: RootName, showTutorials: boolean): void {
+  for (const name of drawnScreens(rootLayout(root, showTutorials, 0)?.root)) {
+    Navigation.loadComponent(name).catch(() => undefined);
   }
 }
 
