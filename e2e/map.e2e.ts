@@ -65,7 +65,13 @@ describe('the map search in the browser', () => {
     await searchArea.waitFor();
     await searchArea.click();
     await expect.poll(() => searchArea.count()).toBe(0);
-    await expect.poll(async () => (await carouselIds(page)).join(), { timeout: 10_000 }).not.toBe(firstResults.join());
+    // The carousel empties while the area's search runs: wait for the new results themselves.
+    await expect
+      .poll(async () => {
+        const ids = await carouselIds(page);
+        return ids.length > 0 && ids.join() !== firstResults.join();
+      }, { timeout: 10_000 })
+      .toBe(true);
     expect((await carouselIds(page)).length).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e/results/map.png' }).catch(() => undefined);
     expect(app.errors).toEqual([]);

@@ -8,8 +8,12 @@ describe('the session in the browser', () => {
     const app = await openApp('/');
     const { page } = app;
     await passTutorials(page);
+    // The Search tab asks whether a rating prompt is allowed once it has read the device: a request
+    // sent while the page unloads would bypass the stand-in, so the reload waits for its answer.
+    const reviewChecked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/show_review'));
     await signIn(page);
     await bottomBar(page).waitFor();
+    await reviewChecked;
     await page.reload();
     await bottomBar(page).waitFor();
     expect(await bottomBar(page).getByRole('tab').allTextContents()).toEqual([
