@@ -1,7 +1,10 @@
-import type { FunctionComponent } from 'react';
+import { useRef, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { logger } from '../core/logger';
+import { dismissModal } from '../core/navigation';
 import { screenOptions } from '../core/navigation/screenOptions';
-import type { Options, ScreenProps } from '../platform/navigation';
+import { handleNavigationButtonPress } from '../core/navigationButtons/NavigationContainer';
+import { useNavigationButtonPressed, type Options, type ScreenProps } from '../platform/navigation';
 import { Text } from './Text';
 
 export interface PlaceholderScreenProps {
@@ -21,22 +24,60 @@ export function PlaceholderScreen({ title, heading = false }: PlaceholderScreenP
   );
 }
 
+export interface PlaceholderButtonOptions {
+  /** The back button closes the modal the screen was opened in instead of popping. */
+  dismissOnBack?: boolean;
+  /** Runs once after the screen closed its modal by its own close button. */
+  afterClose?: () => void;
+}
+
+/**
+ * The top-bar buttons of a screen not built yet, bound as its screen will bind them: the close
+ * button dismisses the modal that holds it, back pops it, and the other ids do what they do for
+ * every screen, so a placeholder opened as a modal is never a dead end.
+ */
+export function usePlaceholderButtons(componentId: string, { dismissOnBack = false, afterClose }: PlaceholderButtonOptions = {}) {
+  const closing = useRef(false);
+  useNavigationButtonPressed(componentId, ({ buttonId }) => {
+    const closes = buttonId === 'dismiss' || (dismissOnBack && buttonId === 'back');
+    if (!closes) {
+      handleNavigationButtonPress(buttonId, componentId);
+      return;
+    }
+    if (closing.current) return;
+    closing.current = true;
+    dismissModal(componentId).then(
+      () => afterClose?.(),
+      (error: unknown) => {
+        closing.current = false;
+        logger.warn('Placeholder: closing failed', error instanceof Error ? error.message : String(error));
+      },
+    );
+  });
+}
+
 const withoutTopBar: Options = {
   layout: { backgroundColor: '#fff', orientation: ['portrait'] },
   topBar: { visible: false, drawBehind: true },
 };
 
-export interface PlaceholderOptions {
+export interface PlaceholderOptions<P> {
   /** The screen will have the app's top bar, titled with `title` (the default). */
   topBar?: boolean;
+  /** What the finished screen does for its opener once it has closed, given its props. */
+  afterClose?: (props: P) => void;
 }
 
-/** A placeholder screen component with the static options the finished screen is expected to have. */
-export function placeholderScreen(
+/**
+ * A placeholder screen component with the static options the finished screen is expected to
+ * have, and its top-bar buttons bound (`usePlaceholderButtons`).
+ */
+export function placeholderScreen<P extends object = object>(
   title: string,
-  { topBar = true }: PlaceholderOptions = {},
-): FunctionComponent<ScreenProps> & { options: Options } {
-  function Placeholder() {
+  { topBar = true, afterClose }: PlaceholderOptions<P> = {},
+): FunctionComponent<ScreenProps<P>> & { options: Options } {
+  function Placeholder(props: ScreenProps<P>) {
+    usePlaceholderButtons(props.componentId, { afterClose: afterClose && (() => afterClose(props)) });
     return <PlaceholderScreen title={title} heading={!topBar} />;
   }
   Placeholder.displayName = `PlaceholderScreen(${title})`;
