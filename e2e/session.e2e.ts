@@ -26,6 +26,27 @@ describe('the session in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("keeps no token that could be sent again in the stand-in's storage of the page", async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const tokens = new Set<string>();
+    page.on('request', (request) => {
+      const token = /^Token token=(.+)$/.exec(request.headers().authorization ?? '')?.[1];
+      if (token) tokens.add(token);
+    });
+    await passTutorials(page);
+    await signIn(page);
+    await bottomBar(page).waitFor();
+    await page.reload();
+    await bottomBar(page).waitFor();
+    await expect.poll(() => tokens.size).toBeGreaterThan(0);
+
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(stored).toContain('lodgara.standIn.v1.tokenDigests');
+    for (const token of tokens) expect(stored).not.toContain(token);
+    expect(app.errors).toEqual([]);
+  });
+
   it('asks an anonymous renter to sign in for the shortlist, then opens it', async () => {
     const app = await openApp('/');
     const { page } = app;

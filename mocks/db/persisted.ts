@@ -3,7 +3,9 @@ import { onReset } from '../standIn';
 /**
  * A piece of the stand-in's state. In the browser it is kept in `localStorage`, so that what the
  * stand-in issued (tokens above all, which the app keeps across reloads) is still known after a
- * reload; in tests it lives in memory. Either way `resetStandIn` puts the fixtures back.
+ * reload; in tests it lives in memory. Either way `resetStandIn` puts the fixtures back. What is
+ * kept here can be read by anything running on the page's origin: no secret that could be
+ * replayed belongs in it (the tokens are kept as digests).
  */
 export interface PersistedState<T> {
   get(): T;
@@ -20,6 +22,11 @@ function browserStorage(): Storage | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Removes what an earlier build kept under `name`, for a piece of state that is no longer kept. */
+export function discardPersistedState(name: string): void {
+  browserStorage()?.removeItem(STORAGE_PREFIX + name);
 }
 
 export function persistedState<T>(name: string, fixtures: () => T): PersistedState<T> {

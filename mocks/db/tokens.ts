@@ -1,7 +1,9 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { HttpResponse } from 'msw';
 import { TokenStorageKeys, type TokenResponse } from '../../src/core/api/AuthenticationManager';
 import { findAccountByEmail, findAccountById, type StandInAccount } from './accounts';
-import { persistedState } from './persisted';
+import { discardPersistedState, persistedState } from './persisted';
 
 /** Seconds an access token of the stand-in is valid, as the service's `expires_in`. */
 export const ACCESS_TOKEN_LIFETIME_SECONDS = 7200;
@@ -15,12 +17,22 @@ interface AccessGrant {
   expiresAt: number;
 }
 
+/** Both maps are keyed by the digest of the token (`tokenDigest`), never by the token itself. */
 interface TokenDb {
   accessTokens: Record<string, AccessGrant>;
   refreshTokens: Record<string, { subject: Subject }>;
 }
 
-const state = persistedState<TokenDb>('tokens', () => ({ accessTokens: {}, refreshTokens: {} }));
+// The stand-in's state outlives the tab (it is kept in the browser's storage), so it keeps only
+// what cannot be replayed: a token's SHA-256 digest lets the stand-in recognise the token it is
+// shown, and gives nobody who reads the storage a token to send.
+const state = persistedState<TokenDb>('tokenDigests', () => ({ accessTokens: {}, refreshTokens: {} }));
+// Earlier builds kept the tokens themselves under this name.
+discardPersistedState('tokens');
+
+function tokenDigest(token: string): string {
+  return bytesToHex(sha256(utf8ToBytes(token)));
+}
 
 function randomHex(bytes: number): string {
   const values = new Uint8Array(bytes);
@@ -33,8 +45,8 @@ export function issueTokenPair(subject: Subject, expiresIn = ACCESS_TOKEN_LIFETI
   const token = randomHex(20);
   const refreshToken = randomHex(32);
   state.update((db) => {
-    db.accessTokens[token] = { subject, expiresAt: Date.now() + expiresIn * 1000 };
-    db.refreshTokens[refreshToken] = { subject };
+    db.accessTokens[tokenDigest(token)] = { subject, expiresAt: Date.now() + expiresIn * 1000 };
+    db.refreshTokens[tokenDigest(refreshToken)] = { subject };
   });
   return { token, refresh_token: refreshToken, expires_in: expiresIn };
 }
@@ -54,18 +66,18 @@ export function issueTokens(who: string | 'anonymous', expiresIn?: number): Toke
 /** For tests: the access token stops being accepted, as when its validity ends. */
 export function expireToken(token: string): void {
   state.update((db) => {
-    const grant = db.accessTokens[token];
+    const grant = db.accessTokens[tokenDigest(token)];
     if (grant) grant.expiresAt = Date.now() - 1;
   });
 }
 
 export function isAccessTokenValid(token: string): boolean {
-  const grant = state.get().accessTokens[token];
+  const grant = state.get().accessTokens[tokenDigest(token)];
   return grant !== undefined && grant.expiresAt > Date.now();
 }
 
 export function isRefreshTokenValid(refreshToken: string): boolean {
-  return state.get().refreshTokens[refreshToken] !== undefined;
+  return state.get().refreshTokens[tokenDigest(refreshToken)] !== undefined;
 }
 
 /**
@@ -73,10 +85,11 @@ export function isRefreshTokenValid(refreshToken: string): boolean {
  * token stays valid until its own expiry, as requests already sent with it may still arrive.
  */
 export function rotateRefreshToken(refreshToken: string): TokenResponse | undefined {
-  const entry = state.get().refreshTokens[refreshToken];
+  const digest = tokenDigest(refreshToken);
+  const entry = state.get().refreshTokens[digest];
   if (!entry) return undefined;
   state.update((db) => {
-    delete db.refreshTokens[refreshToken];
+    delete db.refreshTokens[digest];
   });
   return issueTokenPair(entry.subject);
 }
@@ -103,7 +116,7 @@ export function requireToken(request: Request): Authorised {
       response: HttpResponse.json({ errors: SIGN_IN_NEEDED }, { status: 401 }),
     };
   }
-  const grant = state.get().accessTokens[token];
+  const grant = state.get().accessTokens[tokenDigest(token)];
   if (!grant || grant.expiresAt <= Date.now()) {
     return { ok: false, response: HttpResponse.json({ errors: 'Invalid or expired token' }, { status: 401 }) };
   }
@@ -155,7 +168,7 @@ export function storedSession(
 export function revokeAccountTokens(accountId: number): void {
   const isAccount = (subject: Subject) => subject.kind === 'account' && subject.accountId === accountId;
   state.update((db) => {
-    for (const [token, grant] of Object.entries(db.accessTokens)) if (isAccount(grant.subject)) delete db.accessTokens[token];
-    for (const [token, entry] of Object.entries(db.refreshTokens)) if (isAccount(entry.subject)) delete db.refreshTokens[token];
+    for (const [digest, grant] of Object.entries(db.accessTokens)) if (isAccount(grant.subject)) delete db.accessTokens[digest];
+    for (const [digest, entry] of Object.entries(db.refreshTokens)) if (isAccount(entry.subject)) delete db.refreshTokens[digest];
   });
 }
