@@ -2,6 +2,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildsWithStandIn, leaveOutStandIn, pagePolicyHeader, pagePolicyMeta } from './scripts/pagePolicy';
 
 // Tests run in Sydney time, whatever the machine says: dates shown to renters are local dates.
 process.env.TZ = 'Australia/Sydney';
@@ -86,7 +87,7 @@ export default defineConfig(({ mode }) => {
   if (env.BUILD_ENV === undefined || env.BUILD_ENV === '') define['import.meta.env.BUILD_ENV'] = 'undefined';
 
   return {
-    plugins: [react(), preloadStartChunks()],
+    plugins: [react(), preloadStartChunks(), pagePolicyMeta(env), pagePolicyHeader(), leaveOutStandIn(env)],
     define,
     resolve: {
       alias: [
@@ -98,7 +99,8 @@ export default defineConfig(({ mode }) => {
     },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
     preview: { port: Number(process.env.PORT ?? 4173) },
-    build: { sourcemap: true, chunkSizeWarningLimit: 1500 },
+    // Source maps only for stand-in builds: a build for the real service would publish its source.
+    build: { sourcemap: buildsWithStandIn(env), chunkSizeWarningLimit: 1500 },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.{ts,tsx}'],

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
 import { CLOSED_NETWORK_FLAGS, findChromium } from './chromium';
 
 let browser: Browser | undefined;
@@ -21,6 +21,34 @@ afterAll(async () => {
   browser = undefined;
 });
 
+/** Every report of the page's Content Security Policy in the test under way, from any frame. */
+const policyViolations: string[] = [];
+
+// The app runs under its page policy: a test during which the page (or a frame in it) breaks the
+// policy fails, whatever the test itself checks.
+afterEach(() => {
+  const reported = policyViolations.splice(0);
+  if (reported.length > 0) throw new Error(`The page policy was violated:\n${reported.join('\n')}`);
+});
+
+/** The policy reports of the test so far, which then no longer fail it: for a test that provokes them. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
+/** Reports each `securitypolicyviolation` of every page and frame of `context`. */
+async function reportPolicyViolations(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__lodgaraPolicyViolation', (_source, report: string) => {
+    policyViolations.push(report);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = `${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber} on ${event.documentURI}`;
+      void (window as unknown as { __lodgaraPolicyViolation(report: string): Promise<void> }).__lodgaraPolicyViolation(report);
+    });
+  });
+}
+
 export interface AppPage {
   page: Page;
   context: BrowserContext;
@@ -37,6 +65,7 @@ export async function openApp(path = '/', init?: (context: BrowserContext) => Pr
     timezoneId: 'Australia/Sydney',
     serviceWorkers: 'allow',
   });
+  await reportPolicyViolations(context);
   if (init) await init(context);
   const page = await context.newPage();
   const errors: string[] = [];
