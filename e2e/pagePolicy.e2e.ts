@@ -38,7 +38,7 @@ describe('the page policy', () => {
       'frame-ancestors': ["'none'"],
     });
     expect(sent['connect-src']).toContain('https://staging.lodgara.example');
-    await page.getByText('Tutorials').first().waitFor();
+    await page.getByRole('heading', { name: /Find the perfect/ }).first().waitFor();
 
     const ran = await page.evaluate(async () => {
       const script = document.createElement('script');
