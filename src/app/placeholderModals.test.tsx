@@ -66,12 +66,9 @@ describe('placeholders opened as modals', () => {
     noModals();
   });
 
-  it.each([
-    ['the tenant-check payment of a PayPal return', () => showModal(screens.VettraPayment, { isProcessing: true, backToVettra: true })],
-    ['the details of a notification\'s listing', () => showModal(screens.PropertyDetails, { propertyId: 40001, dismissOnBack: true })],
-  ])('closes %s by its close button', async (_case, open) => {
-    await act(open);
-    expect(modals()).toHaveLength(1);
+  it('closes the tenant-check payment that a PayPal return opens by its close button', async () => {
+    await act(() => showModal(screens.VettraPayment, { isProcessing: true, backToVettra: true }));
+    expect(modals()).toEqual([[screens.VettraPayment]]);
     await pressUntil('dismiss', noModals);
   });
 });

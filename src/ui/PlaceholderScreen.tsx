@@ -24,23 +24,16 @@ export function PlaceholderScreen({ title, heading = false }: PlaceholderScreenP
   );
 }
 
-export interface PlaceholderButtonOptions {
-  /** The back button closes the modal the screen was opened in instead of popping. */
-  dismissOnBack?: boolean;
-  /** Runs once after the screen closed its modal by its own close button. */
-  afterClose?: () => void;
-}
 
 /**
  * The top-bar buttons of a screen not built yet, bound as its screen will bind them: the close
- * button dismisses the modal that holds it, back pops it, and the other ids do what they do for
- * every screen, so a placeholder opened as a modal is never a dead end.
+ * button dismisses the modal that holds it (then `afterClose` runs, once), back pops it, and the
+ * other ids do what they do for every screen, so a placeholder opened as a modal is never a dead end.
  */
-export function usePlaceholderButtons(componentId: string, { dismissOnBack = false, afterClose }: PlaceholderButtonOptions = {}) {
+function usePlaceholderButtons(componentId: string, afterClose?: () => void) {
   const closing = useRef(false);
   useNavigationButtonPressed(componentId, ({ buttonId }) => {
-    const closes = buttonId === 'dismiss' || (dismissOnBack && buttonId === 'back');
-    if (!closes) {
+    if (buttonId !== 'dismiss') {
       handleNavigationButtonPress(buttonId, componentId);
       return;
     }
@@ -77,7 +70,7 @@ export function placeholderScreen<P extends object = object>(
   { topBar = true, afterClose }: PlaceholderOptions<P> = {},
 ): FunctionComponent<ScreenProps<P>> & { options: Options } {
   function Placeholder(props: ScreenProps<P>) {
-    usePlaceholderButtons(props.componentId, { afterClose: afterClose && (() => afterClose(props)) });
+    usePlaceholderButtons(props.componentId, afterClose && (() => afterClose(props)));
     return <PlaceholderScreen title={title} heading={!topBar} />;
   }
   Placeholder.displayName = `PlaceholderScreen(${title})`;
