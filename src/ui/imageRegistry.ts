@@ -10,8 +10,10 @@ export interface ImageHandle {
   readonly height: number;
 }
 
-// Vite turns each picture into a served (or inlined) URL; keys are the paths as written here.
-const pictureURLs = import.meta.glob<string>('../../assets/img/*.svg', { eager: true, query: '?url', import: 'default' });
+// Vite turns each picture into a served URL; keys are the paths as written here. None is inlined:
+// the registry is loaded at start-up, and inlined it carried every picture of the app in the
+// first screen's JavaScript, while a screen fetches only the pictures it draws.
+const pictureURLs = import.meta.glob<string>('../../assets/img/*.svg', { eager: true, query: '?no-inline', import: 'default' });
 
 function buildRegistry(): Readonly<Record<ImageKey, ImageHandle>> {
   // No prototype: a key such as "constructor" built from a scheme must give no image.
