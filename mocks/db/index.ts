@@ -22,6 +22,7 @@ export {
   type StandInVettraReport,
 } from './resume';
 export { persistedState, type PersistedState } from './persisted';
+export { nextRecordId } from './recordIds';
 export {
   ACCESS_TOKEN_LIFETIME_SECONDS,
   anonymousSubject,

@@ -12,6 +12,8 @@ export interface StandInVettraReport {
 /** The resume sections of one account, as the service answers them. */
 export interface StandInResume {
   occupancies: Json[];
+  /** The suburb reviews posted for the account's occupancies. */
+  suburb_reviews: Json[];
   identification: Json | null;
   employment: Json | null;
   previous_employment: Json | null;
@@ -35,6 +37,7 @@ export interface StandInResume {
 export function emptyResume(): StandInResume {
   return {
     occupancies: [],
+    suburb_reviews: [],
     identification: null,
     employment: null,
     previous_employment: null,
@@ -62,34 +65,71 @@ function jordanLeeResume(): StandInResume {
       {
         id: 7001,
         address: '12/48 Rose Street, Fitzroy VIC 3065',
-        postcode: '3065',
-        suburb: 'Fitzroy',
-        state: 'VIC',
-        is_current: true,
-        moved_in_at: '2021-03-01',
-        rent_per_week: 520,
-        occupancy_type: 'renting',
+        fetched_address: {
+          subpremise: '12',
+          street_number: '48',
+          route: 'Rose Street',
+          locality: 'Fitzroy',
+          administrative_area_level_1: 'VIC',
+          country: 'Australia',
+          postal_code: '3065',
+          lat: -37.8011,
+          lng: 144.9789,
+        },
+        living_arrangements: 'agent',
+        weekly_rent: 520,
+        address_move_in_date: '2021-03-01',
+        end_date: null,
+        reason_for_leaving: null,
+        expect_bond_refund: 'unsure',
+        references: [
+          {
+            id: 7101,
+            reference_name: 'Mia Chen',
+            reference_contact_email: 'mia.chen@fitzroyrealty.example',
+            reference_contact_number: '0398765432',
+          },
+        ],
       },
       {
         id: 7002,
         address: '5 Albert Road, Brunswick VIC 3056',
-        postcode: '3056',
-        suburb: 'Brunswick',
-        state: 'VIC',
-        is_current: false,
-        moved_in_at: '2018-02-01',
-        moved_out_at: '2021-02-28',
-        rent_per_week: 450,
-        occupancy_type: 'renting',
+        fetched_address: {
+          street_number: '5',
+          route: 'Albert Road',
+          locality: 'Brunswick',
+          administrative_area_level_1: 'VIC',
+          country: 'Australia',
+          postal_code: '3056',
+          lat: -37.7664,
+          lng: 144.9617,
+        },
+        living_arrangements: 'sharing',
+        weekly_rent: 450,
+        address_move_in_date: '2018-02-01',
+        end_date: '2021-02-28',
+        reason_for_leaving: 'Moved closer to work',
+        expect_bond_refund: 'yes',
+        references: [],
       },
     ],
+    suburb_reviews: [],
     identification: {
       id: 8001,
+      first_name: 'Jordan',
+      middle_name: '',
+      last_name: 'Lee',
+      gender: 'female',
       date_of_birth: '1990-06-14',
-      licence_number: '012345678',
-      licence_state: 'VIC',
-      licence_card_number: 'P1234567',
-      licence_expiry: '2028-06-14',
+      drivers_licence_number: '012345678',
+      drivers_licence_state: 'VIC',
+      drivers_licence_card: 'P1234567',
+      passport_number: null,
+      passport_country: null,
+      medicare_number: null,
+      medicare_reference: null,
+      medicare_card_colour: null,
+      medicare_expiry_date: null,
     },
     employment: {
       id: 8101,
@@ -118,7 +158,13 @@ function jordanLeeResume(): StandInResume {
       relationship: 'Sibling',
       phone_number: '0400 555 666',
     },
-    resident: { id: 8401, co_renters: [], dependents: [] },
+    resident: {
+      id: 8401,
+      preferred_name: null,
+      number_of_residents: 2,
+      co_renters: [{ id: 8411, preferred_name: 'Sam Lee', contact_number: '0433 222 111', contact_email: 'sam.lee@example.com' }],
+      dependents: [],
+    },
     pet_profiles: [{ id: 8501, pet_name: 'Biscuit', pet_type: 'dog', pet_breed: 'Beagle', photo_url: null }],
     identification_documents: [
       { id: 8601, document_type: 'passport', file_url: 'https://files.lodgara.example/documents/8601.pdf' },

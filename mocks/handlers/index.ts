@@ -3,8 +3,11 @@ import { authHandlers } from './auth';
 import { devKitHandlers } from './devKit';
 import { enquiryHandlers } from './enquiries';
 import { kovaraHandlers } from './kovara';
+import { identificationHandlers } from './identification';
+import { occupancyHandlers } from './occupancies';
 import { placesHandlers } from './places';
 import { propertyDetailsHandlers } from './propertyDetails';
+import { residentHandlers } from './residents';
 import { pushHandlers } from './push';
 import { resumeHandlers } from './resume';
 import { sessionHandlers } from './session';
@@ -16,6 +19,9 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...sessionHandlers,
   ...resumeHandlers,
+  ...occupancyHandlers,
+  ...identificationHandlers,
+  ...residentHandlers,
   ...kovaraHandlers,
   ...searchHandlers,
   ...propertyDetailsHandlers,

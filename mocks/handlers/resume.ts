@@ -2,8 +2,8 @@ import { HttpResponse } from 'msw';
 import { requireAccount, resumeOf, type StandInResume } from '../db';
 import { route } from '../route';
 
-type ListSection = 'occupancies' | 'identification_documents' | 'personal_references' | 'supporting_documents' | 'pet_profiles';
-type RecordSection = 'identification' | 'employment' | 'previous_employment' | 'emergency_contact';
+type ListSection = 'identification_documents' | 'personal_references' | 'supporting_documents' | 'pet_profiles';
+type RecordSection = 'employment' | 'previous_employment' | 'emergency_contact';
 
 function listRoute(path: string, section: ListSection) {
   return route('get', path, ({ request }) => {
@@ -25,8 +25,6 @@ function recordRoute(path: string, section: RecordSection, missing: string) {
 
 /** The reads of the renter resume's sections. */
 export const resumeHandlers = [
-  listRoute('/rent_profile/occupancies', 'occupancies'),
-  recordRoute('/rent_profile/identification', 'identification', 'Identification not found'),
   listRoute('/rent_profile/identification_documents', 'identification_documents'),
   recordRoute('/rent_profile/current_employment', 'employment', 'Current employment not found'),
   recordRoute('/rent_profile/previous_employment', 'previous_employment', 'Previous employment not found'),

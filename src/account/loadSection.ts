@@ -1,13 +1,48 @@
 import { normalize, type Schema } from 'normalizr';
-import { apiClient, JSON_HEADERS, type HttpHeaders } from '../core/api';
+import { apiClient, JSON_HEADERS, HttpClientError, type HttpHeaders } from '../core/api';
 import type { AppThunk } from '../core/store/store';
-import type { NormalizedData, RequestFamily } from '../core/store/templates';
+import type { Id, NormalizedData, RequestFamily } from '../core/store/templates';
 
 /** The dispatch an asynchronous action is given. */
 export type ThunkDispatch = Parameters<AppThunk>[0];
 
 /** The headers the service asks for on most resume-section reads. */
 export { JSON_HEADERS };
+
+type Fields = Record<string, unknown>;
+
+export interface SectionCall {
+  family: RequestFamily;
+  /** The request; building its path inside it lets a refused id end in the failure action. */
+  send: () => Promise<unknown>;
+  /** Normalises the answer into `normalizedData`; without one the answer rides as `response`. */
+  schema?: Schema;
+  /** Fields of the request action. */
+  requestFields?: Fields;
+  /** Fields of the success action in place of the answer. */
+  successFields?: (response: unknown) => Fields;
+  /** Fields of the failure action beside `error`. */
+  failureFields?: Fields;
+  /** Dispatched before the failure action, for failures that mean something to the slices. */
+  beforeFailure?: (error: unknown, dispatch: ThunkDispatch) => void;
+}
+
+/** REQUEST, the call, then SUCCESS with the answer or FAILURE with the error; never rejects. */
+export async function sendSection(dispatch: ThunkDispatch, call: SectionCall): Promise<void> {
+  dispatch({ type: call.family.request, ...call.requestFields });
+  try {
+    const response = await call.send();
+    const fields = call.successFields
+      ? call.successFields(response)
+      : call.schema
+        ? { normalizedData: normalize(response, call.schema) as NormalizedData }
+        : { response };
+    dispatch({ type: call.family.success, ...fields });
+  } catch (error) {
+    call.beforeFailure?.(error, dispatch);
+    dispatch({ type: call.family.failure, ...call.failureFields, error });
+  }
+}
 
 export interface SectionRequest {
   family: RequestFamily;
@@ -19,14 +54,24 @@ export interface SectionRequest {
 }
 
 /** REQUEST, GET, then SUCCESS with the normalised answer or FAILURE with the error; never rejects. */
-export async function loadSection(dispatch: ThunkDispatch, request: SectionRequest): Promise<void> {
-  dispatch({ type: request.family.request });
-  try {
-    const response = await apiClient.get(request.path, null, request.headers);
-    const normalizedData = normalize(response, request.schema) as NormalizedData;
-    dispatch({ type: request.family.success, normalizedData });
-  } catch (error) {
-    request.beforeFailure?.(error, dispatch);
-    dispatch({ type: request.family.failure, error });
-  }
+export function loadSection(dispatch: ThunkDispatch, request: SectionRequest): Promise<void> {
+  return sendSection(dispatch, {
+    family: request.family,
+    send: () => apiClient.get(request.path, null, request.headers),
+    schema: request.schema,
+    beforeFailure: request.beforeFailure,
+  });
+}
+
+const DOTS_ONLY = /^\.*$/;
+
+/**
+ * `base` followed by one record id as a single encoded path segment. An id that is empty or made
+ * of dots only would name the collection (or its parent) instead of a record, so it is refused
+ * before any request is made.
+ */
+export function recordPath(base: string, id: Id | null | undefined): string {
+  const text = id === null || id === undefined ? '' : String(id);
+  if (DOTS_ONLY.test(text)) throw new HttpClientError(`Invalid record id "${text}"`);
+  return `${base}/${encodeURIComponent(text)}`;
 }

@@ -62,7 +62,7 @@ const loaders: LoaderCase[] = [
     route: 'GET /rent_profile/identification',
     types: [actionTypes.IDENTIFICATION_REQUEST, actionTypes.IDENTIFICATION_SUCCESS, actionTypes.IDENTIFICATION_FAILURE],
     jsonHeaders: false,
-    loaded: (state) => [state.identification.result.licence_state, state.identification.isEmpty, state.identification.isSuccessful],
+    loaded: (state) => [state.identification.result.drivers_licence_state, state.identification.isEmpty, state.identification.isSuccessful],
     expected: ['VIC', false, true],
   },
   {

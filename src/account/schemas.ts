@@ -7,7 +7,7 @@ import { schema } from 'normalizr';
 export const addressSchema = new schema.Entity('addresses');
 export const addressListSchema = [addressSchema];
 
-export const identificationSchema = new schema.Entity('identification');
+export const identificationSchema = new schema.Entity('identifications');
 
 export const identificationDocumentSchema = new schema.Entity('identificationDocuments');
 export const identificationDocumentListSchema = [identificationDocumentSchema];
@@ -24,3 +24,7 @@ export const emergencyContactSchema = new schema.Entity('emergencyContact');
 
 export const petResumeSchema = new schema.Entity('petResumes');
 export const petResumeListSchema = [petResumeSchema];
+
+export const coRenterSchema = new schema.Entity('corenters');
+export const dependentSchema = new schema.Entity('dependents');
+export const residentSchema = new schema.Entity('residents', { co_renters: [coRenterSchema], dependents: [dependentSchema] });

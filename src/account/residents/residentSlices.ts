@@ -1,7 +1,32 @@
 /** The household: its record id, the member being edited, and the three record maps. */
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, EntityMapState, EntityRecord, Id } from '../../core/store/templates';
-import { createEntityMapReducer, createResettableReducer } from '../../core/store/templates';
+import type { ActionError, EntityMapState, EntityRecord, FailureAction, Id, NormalizedAction } from '../../core/store/templates';
+import { createEntityMapReducer, createResettableReducer, requestFamily, type RequestFamilyPrefix } from '../../core/store/templates';
+import { resultId } from '../normalizedResult';
+
+/** A co-renter: an adult who signs the lease with the renter. */
+export interface CoRenterRecord extends EntityRecord {
+  id: Id;
+  preferred_name?: string | null;
+  contact_number?: string | null;
+  contact_email?: string | null;
+}
+
+/** A child or other dependent, known by age. */
+export interface DependentRecord extends EntityRecord {
+  id: Id;
+  age?: number | string | null;
+}
+
+/** The household as the `residents` map holds it: its members as id lists. */
+export interface ResidentRecord extends EntityRecord {
+  id: Id;
+  preferred_name?: string | null;
+  /** Everyone moving in, the renter included. */
+  number_of_residents?: number | string | null;
+  co_renters?: readonly Id[] | null;
+  dependents?: readonly Id[] | null;
+}
 
 export interface ResidentStatusState {
   /** The household's (or member's) id; null matches no record. */
@@ -13,27 +38,72 @@ export interface ResidentStatusState {
 export const initialResidentState: ResidentStatusState = { result: null, isFetching: true, error: null };
 export const initialMemberState: ResidentStatusState = { result: null, isFetching: false, error: null };
 
-export const residentReducer = createResettableReducer(initialResidentState);
-export const coRenterReducer = createResettableReducer(initialMemberState);
-export const dependentReducer = createResettableReducer(initialMemberState);
+const householdFamilies = [requestFamily('RESIDENT'), requestFamily('RESIDENT_CREATE'), requestFamily('RESIDENT_UPDATE')];
 
-export type ResidentRecordsState = EntityMapState<EntityRecord>;
+const running = (state: ResidentStatusState) => {
+  state.isFetching = true;
+  state.error = null;
+};
 
-const householdSuccesses = [
-  actionTypes.RESIDENT_SUCCESS,
-  actionTypes.RESIDENT_CREATE_SUCCESS,
-  actionTypes.RESIDENT_UPDATE_SUCCESS,
-];
+const failed = (state: ResidentStatusState, action: FailureAction) => {
+  state.isFetching = false;
+  state.error = action.error;
+};
 
-export const residentsReducer = createEntityMapReducer('residents', householdSuccesses);
+export const residentReducer = createResettableReducer(initialResidentState, (builder) => {
+  for (const family of householdFamilies) {
+    builder
+      .addCase(family.request, running)
+      .addCase(family.success, (state, action: NormalizedAction) => {
+        state.isFetching = false;
+        state.result = resultId(action);
+      })
+      .addCase(family.failure, failed);
+  }
+  // Removing a member runs under the household's loading state and reports through its error.
+  builder
+    .addCase(actionTypes.CO_RENTER_DELETE_REQUEST, running)
+    .addCase(actionTypes.DEPENDENT_DELETE_REQUEST, running)
+    .addCase(actionTypes.CO_RENTER_DELETE_SUCCESS, (state) => {
+      state.isFetching = false;
+    })
+    .addCase(actionTypes.DEPENDENT_DELETE_SUCCESS, (state) => {
+      state.isFetching = false;
+    })
+    .addCase(actionTypes.CO_RENTER_DELETE_FAILURE, failed)
+    .addCase(actionTypes.DEPENDENT_DELETE_FAILURE, failed);
+});
 
-export const residentCorentersReducer = createEntityMapReducer('corenters', [
+function memberReducer(create: RequestFamilyPrefix, update: RequestFamilyPrefix) {
+  return createResettableReducer(initialMemberState, (builder) => {
+    for (const family of [requestFamily(create), requestFamily(update)]) {
+      builder
+        .addCase(family.request, running)
+        .addCase(family.success, (state, action: NormalizedAction) => {
+          state.isFetching = false;
+          state.result = resultId(action);
+        })
+        .addCase(family.failure, failed);
+    }
+  });
+}
+
+export const coRenterReducer = memberReducer('CO_RENTER_CREATE', 'CO_RENTER_UPDATE');
+export const dependentReducer = memberReducer('DEPENDENT_CREATE', 'DEPENDENT_UPDATE');
+
+export type ResidentRecordsState = EntityMapState<ResidentRecord>;
+
+const householdSuccesses = householdFamilies.map((family) => family.success);
+
+export const residentsReducer = createEntityMapReducer<ResidentRecord>('residents', householdSuccesses);
+
+export const residentCorentersReducer = createEntityMapReducer<CoRenterRecord>('corenters', [
   ...householdSuccesses,
   actionTypes.CO_RENTER_CREATE_SUCCESS,
   actionTypes.CO_RENTER_UPDATE_SUCCESS,
 ]);
 
-export const residentDependentsReducer = createEntityMapReducer('dependents', [
+export const residentDependentsReducer = createEntityMapReducer<DependentRecord>('dependents', [
   ...householdSuccesses,
   actionTypes.DEPENDENT_CREATE_SUCCESS,
   actionTypes.DEPENDENT_UPDATE_SUCCESS,

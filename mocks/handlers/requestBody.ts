@@ -1,0 +1,71 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { HttpResponse } from 'msw';
+
+dayjs.extend(customParseFormat);
+
+export type Json = Record<string, unknown>;
+
+/** Field errors as the service sends them: each key with its messages. */
+export type FieldErrors = Record<string, string[]>;
+
+/** The parsed JSON object of a request, or undefined when the body is not one. */
+export async function jsonBody(request: Request): Promise<Json | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return isJsonRecord(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isJsonRecord(value: unknown): value is Json {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The object under `root` of a request body, or undefined when the body has none. */
+export async function rootRecord(request: Request, root: string): Promise<Json | undefined> {
+  const body = await jsonBody(request);
+  const record = body?.[root];
+  return isJsonRecord(record) ? record : undefined;
+}
+
+export const malformed = () => HttpResponse.json({ errors: 'Malformed request body' }, { status: 400 });
+
+export const notFound = (what: string) => HttpResponse.json({ errors: `${what} not found` }, { status: 404 });
+
+/** 422 with the field errors, or undefined when there are none. */
+export function refused(errors: FieldErrors): Response | undefined {
+  return Object.keys(errors).length > 0 ? HttpResponse.json({ errors }, { status: 422 }) : undefined;
+}
+
+export const BLANK = "can't be blank";
+export const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const PHONE_CHARACTERS = /^[0-9 +()-]+$/;
+
+/** Whether a phone number has a phone's characters and 8 to 12 digits. */
+export function isPhoneNumber(text: string): boolean {
+  const digits = text.replace(/\D/g, '').length;
+  return PHONE_CHARACTERS.test(text) && digits >= 8 && digits <= 12;
+}
+
+export function textOf(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A text field's value, or null for a blank or missing one. */
+export function optionalText(value: unknown): string | null {
+  const text = textOf(value);
+  return text === '' ? null : text;
+}
+
+/**
+ * A date as the app sends it ("5 March 2002"), or an ISO day, as the ISO day the service stores
+ * and answers with; undefined when the text is no date.
+ */
+export function isoDay(value: unknown): string | undefined {
+  const text = textOf(value);
+  const parsed = dayjs(text, ['D MMMM YYYY', 'YYYY-MM-DD'], true);
+  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : undefined;
+}
