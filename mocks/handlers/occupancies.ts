@@ -20,7 +20,18 @@ import {
 const LIVING_ARRANGEMENTS = ['agent', 'landlord', 'parents', 'sharing', 'homeowner', 'recent_migrant', 'other'];
 const BOND_REFUNDS = ['yes', 'no', 'no_bond', 'unsure'];
 const SUBURB_QUALITIES = [
-  'family', 'youth', 'quiet', 'vibrant', 'nature', 'cafes', 'safe', 'friendly', 'shopping', 'education', 'proximal', 'transport',
+  'family',
+  'youth',
+  'quiet',
+  'vibrant',
+  'nature',
+  'cafes',
+  'safe',
+  'friendly',
+  'shopping',
+  'education',
+  'proximal',
+  'transport',
 ];
 const REFEREE_FIELDS = ['reference_name', 'reference_contact_email', 'reference_contact_number'] as const;
 
@@ -35,9 +46,10 @@ function sameId(a: unknown, b: unknown): boolean {
 /** The occupancy fields of a write merged over `stored`, or the field errors of the write. */
 function occupancyChanges(body: Json, stored: Json | undefined): { ok: true; record: Json } | { ok: false; errors: FieldErrors } {
   const errors: FieldErrors = {};
-  const record: Json = { ...stored };
-  const has = (key: string) => Object.hasOwn(body, key);
   const creating = stored === undefined;
+  // The service answers every field of the record, those never given as null.
+  const record: Json = { ...(creating ? { weekly_rent: null, end_date: null, reason_for_leaving: null } : stored) };
+  const has = (key: string) => Object.hasOwn(body, key);
 
   if (creating || has('address')) {
     const address = textOf(body.address);

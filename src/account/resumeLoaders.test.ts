@@ -1,15 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JORDAN_LEE, NEW_RENTER, storedSession } from '../../mocks/db';
+import { JORDAN_LEE, NEW_RENTER } from '../../mocks/db';
 import { requestsTo } from '../../mocks/db/requestLog';
 import { setFault } from '../../mocks/faults';
-import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage';
+import { setSecureStorage } from '../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage } from '../platform/storage';
 import { actionTypes } from '../core/actionTypes';
 import { HttpClientError, HttpError } from '../core/api';
-import { configureStore, rootReducer } from '../app/store';
 import type { AppThunk } from '../core/store/store';
-import { type RootState } from '../core/store/rootState';
+import type { RootState } from '../core/store/rootState';
 import { getUserAddresses } from './addresses/addressActions';
 import { getIdentificationDocuments, getSupportingDocuments } from './documents/documentActions';
 import { getEmergencyContact } from './emergencyContact/emergencyContactActions';
@@ -17,16 +16,14 @@ import { getCurrentEmployment, getPreviousEmployment } from './employment/employ
 import { getIdentification } from './identification/identificationActions';
 import { getPetResumes } from './pets/petResumeActions';
 import { getReferences } from './references/referenceActions';
+import { signedInStore } from './testStore';
 
 let seen: UnknownAction[];
 
 function storeFor(who: string) {
-  setSecureStorage(new MemorySecureStorage(storedSession(who).storage));
-  seen = [];
-  return configureStore(((state, action) => {
-    if (!action.type.startsWith('@@')) seen.push(action);
-    return rootReducer(state, action);
-  }) as typeof rootReducer);
+  const signedIn = signedInStore(who);
+  seen = signedIn.seen;
+  return signedIn.store;
 }
 
 beforeEach(() => setDeviceStorage(new MemoryDeviceStorage()));

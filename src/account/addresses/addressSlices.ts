@@ -75,7 +75,7 @@ export const initialUserAddressState: UserAddressState = {
   error: null,
 };
 
-interface VettraConfirmationAction extends ResponseAction<{ occupancy_id?: Id | null } | null | undefined> {}
+type VettraConfirmationAction = ResponseAction<{ occupancy_id?: Id | null } | null | undefined>;
 
 export const userAddressReducer = createResettableReducer(initialUserAddressState, (builder) => {
   builder
