@@ -280,6 +280,29 @@ describe('a described form, attribute type by type', () => {
     expect(state('11 June 2024')).toBe('true');
     expect(state('12 June 2024')).toBeNull();
   });
+
+  it('checks a value against the others and draws a custom attribute from the current values', async () => {
+    const { onAction } = drawForm({
+      sections: [
+        {
+          attributes: [
+            { key: 'kind', value: 'short' },
+            { key: 'code', validate: (value, data) => (String(value ?? '').length > (data?.kind === 'short' ? 2 : 4) ? 'too long' : undefined) },
+            { key: 'hint', type: 'custom', render: (data) => <span>{`Up to ${data.kind === 'short' ? 2 : 4}`}</span> },
+          ],
+        },
+      ],
+    });
+    type('code', 'abcd');
+    expect(screen.getByText('Up to 2')).toBeTruthy();
+    await submit();
+    expect(screen.getByText('too long')).toBeTruthy();
+
+    type('kind', 'long');
+    expect(screen.getByText('Up to 4')).toBeTruthy();
+    await submit();
+    expect(onAction).toHaveBeenCalledWith(expect.objectContaining({ kind: 'long', code: 'abcd' }));
+  });
 });
 
 describe('labels and text fields', () => {

@@ -250,7 +250,7 @@ const FIELD_VIEWS: Partial<Record<FormAttributeType, FieldView>> = {
       <Image source={imageRegistry.document} style={{ width: imageRegistry.document.width, height: imageRegistry.document.height }} />
     </Touchable>
   ),
-  custom: ({ attribute }) => <>{attribute.render?.()}</>,
+  custom: ({ attribute, engine }) => <>{attribute.render?.(engine.data)}</>,
   objects: ({ attribute }) => (
     <ObjectsField
       objects={attribute.value as readonly FormObjectItem[] | null | undefined}

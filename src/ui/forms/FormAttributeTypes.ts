@@ -61,8 +61,11 @@ export interface FormAttribute {
   secureTextEntry?: boolean;
   /** Maximum number of characters; the field shows a counter. */
   characterRestriction?: number;
-  /** Extra check at submission: a message (or messages) refuses the value; for `form` also the item gate (true stores the item). */
-  validate?(value: unknown): unknown;
+  /**
+   * Extra check at submission, given the value and all the form's values: a message (or messages)
+   * refuses the value; for `form` also the item gate (true stores the item), given the item alone.
+   */
+  validate?(value: unknown, data?: FormData): unknown;
   /** False hides the attribute, skips its checks and leaves its value out of what is submitted. */
   condition?(data: FormData): boolean;
   autoFocus?: boolean;
@@ -93,8 +96,8 @@ export interface FormAttribute {
   url?: string;
   /** `pdfDocument`: called when the icon is pressed. */
   callBack?: () => void;
-  /** `custom`: what to draw. */
-  render?: () => ReactNode;
+  /** `custom`: what to draw, from the form's current values. */
+  render?: (data: FormData) => ReactNode;
   /** `toggle`: data key of the group flag this toggle opens and closes. */
   toggleFields?: string;
   /** Data key of the group flag that must be true for this attribute to be drawn. */

@@ -43,7 +43,7 @@ export function validationMessages(description: FormDescription, data: FormData)
   }
   for (const [key, validate] of description.validate) {
     if (!checked(key)) continue;
-    const message = messageOf(validate(value(key)));
+    const message = messageOf(validate(value(key), data));
     if (message !== undefined) messages.set(key, message);
   }
   return messages;

@@ -16,7 +16,7 @@ export interface FormDescription {
   required: ReadonlySet<string>;
   /** For an attribute with a condition, or in a section with one: both must hold. */
   condition: ReadonlyMap<string, (data: FormData) => boolean>;
-  validate: ReadonlyMap<string, (value: unknown) => unknown>;
+  validate: ReadonlyMap<string, (value: unknown, data?: FormData) => unknown>;
   /** The limits the form checks (text-like types only; a text area only shows its counter). */
   characterRestriction: ReadonlyMap<string, number>;
   type: ReadonlyMap<string, string | undefined>;
@@ -59,7 +59,7 @@ export function readDescription(sections: readonly FormSection[]): FormDescripti
   const data: FormData = {};
   const required = new Set<string>();
   const condition = new Map<string, (data: FormData) => boolean>();
-  const validate = new Map<string, (value: unknown) => unknown>();
+  const validate = new Map<string, (value: unknown, data?: FormData) => unknown>();
   const characterRestriction = new Map<string, number>();
   const type = new Map<string, string | undefined>();
   for (const section of sections) {
