@@ -22,7 +22,7 @@ const BIO_TEXT_FIELDS = ['first_name', 'middle_name', 'last_name', 'contact_numb
 type BioTextField = (typeof BIO_TEXT_FIELDS)[number];
 
 const MAX_NAME_LENGTH = 50;
-const MAX_DESCRIPTION_LENGTH = 500;
+const MAX_DESCRIPTION_LENGTH = 600;
 /** Characters of a base64 photo the service still takes (about 5 MB of image). */
 const MAX_PHOTO_LENGTH = 7_000_000;
 const PHOTO_FORM = /^data:image\/(jpg|jpeg|png);base64,[A-Za-z0-9+/]+={0,2}$/;
@@ -125,7 +125,7 @@ function bioChanges(
     }
   }
   if (changes.description !== undefined && changes.description.length > MAX_DESCRIPTION_LENGTH) {
-    errors.description = ['is too long (maximum is 500 characters)'];
+    errors.description = ['is too long (maximum is 600 characters)'];
   }
   const photo = bio.photo;
   if (photo !== undefined) {

@@ -1,8 +1,14 @@
 // Test helper: a store of the whole app for a renter the stand-in knows, recording its actions.
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { vi, type Mock } from 'vitest';
 import { storedSession } from '../../mocks/db';
 import { configureStore, rootReducer } from '../app/store';
+import type { AppStore } from '../core/store/store';
 import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage';
+import type { StepContract } from './stepContract';
 
 /**
  * A store signed in as `who` (a fixture e-mail or "anonymous"), and the plain actions its reducers
@@ -16,4 +22,15 @@ export function signedInStore(who: string) {
     return rootReducer(state, action);
   }) as typeof rootReducer);
   return { store, seen };
+}
+
+/** The step contract with recording callbacks, as the resume screen would give it. */
+export function stepContract(overrides: Partial<Omit<StepContract, 'onComplete'>> = {}) {
+  const onComplete: Mock<(error?: unknown) => void> = vi.fn();
+  return { componentId: 'resume-step', isOnBoarding: false, actionButtonTitle: 'Save', onSkip: null, ...overrides, onComplete };
+}
+
+/** Draws `element` with the store, as the screen registry does. */
+export function drawWith(store: AppStore, element: ReactElement) {
+  return render(<Provider store={store}>{element}</Provider>);
 }
