@@ -122,7 +122,7 @@ describe('the photo step', () => {
     await press('Add Photo');
     pressAlertButton('Library');
     await vi.waitFor(() => expect(picker.launches).toHaveLength(1));
-    await act(async () => picker.answer({ assets: [{ uri, width: 10, height: 10, type: 'image/jpeg' }] }));
+    await act(async () => picker.answer({ assets: [{ uri, width: 10, height: 10, type: 'image/jpeg', fileName: 'me.jpg' }] }));
   }
 
   async function photoStepFor(photoUrl: string | null) {
