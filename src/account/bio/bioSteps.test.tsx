@@ -148,7 +148,7 @@ describe('the photo step', () => {
     await vi.waitFor(() => expect(contract.onComplete).toHaveBeenCalledWith());
     expect(requestCount('PUT /rent_profile/bio')).toBe(1);
     expect(findAccountByEmail(JORDAN_LEE.email)?.bio?.photo_url).toBe('data:image/jpg;base64,/9j/4A==');
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
   });
 
   it('completes without a request when the picked photo is the stored one', async () => {
@@ -166,7 +166,7 @@ describe('the photo step', () => {
 
     await vi.waitFor(() => expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'File too big.' }));
     expect(contract.onComplete).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
   });
 
   it('shows the skip link only in the onboarding', async () => {

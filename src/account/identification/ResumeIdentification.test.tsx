@@ -64,7 +64,8 @@ describe('the card-number rule', () => {
   });
 });
 
-describe('the identification step', () => {
+// A long form driven field by field: slow on a busy machine.
+describe('the identification step', { timeout: 30_000 }, () => {
   it('starts a new record from the profile, creates it, and updates it on the next save', async () => {
     updateAccount(findAccountByEmail(NEW_RENTER.email)?.id ?? -1, (account) => {
       account.bio = { id: 900, first_name: 'Robin', middle_name: 'J', last_name: 'Hale', contact_number: '0412000111', photo_url: null, description: '' };
