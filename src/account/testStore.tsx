@@ -7,6 +7,7 @@ import { vi, type Mock } from 'vitest';
 import { storedSession } from '../../mocks/db';
 import { configureStore, rootReducer } from '../app/store';
 import type { AppStore } from '../core/store/store';
+import { Navigation, type ScreenSnapshot, type StackSnapshot } from '../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage';
 import type { StepContract } from './stepContract';
 
@@ -33,4 +34,24 @@ export function stepContract(overrides: Partial<Omit<StepContract, 'onComplete'>
 /** Draws `element` with the store, as the screen registry does. */
 export function drawWith(store: AppStore, element: ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
+}
+
+function EmptyScreen() {
+  return null;
+}
+
+/**
+ * A navigation root of one registered empty screen, whose id the screen under test takes: pushes
+ * from it land on its stack, and it appears again when they are popped.
+ */
+export async function screenUnderTest(screenNames: readonly string[] = []): Promise<string> {
+  for (const name of ['test.Screen', ...screenNames]) Navigation.registerComponent(name, () => EmptyScreen);
+  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'test.Screen' } }] } } });
+  const root = Navigation.getLayoutSnapshot().root as StackSnapshot;
+  return root.screens[0].componentId;
+}
+
+/** The ids and names of the screens on the root stack, bottom first. */
+export function rootStack(): readonly ScreenSnapshot[] {
+  return (Navigation.getLayoutSnapshot().root as StackSnapshot).screens;
 }
