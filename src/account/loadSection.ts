@@ -1,5 +1,5 @@
 import { normalize, type Schema } from 'normalizr';
-import { apiClient, JSON_HEADERS, HttpClientError, type HttpHeaders } from '../core/api';
+import { apiClient, JSON_HEADERS, pathSegment, type HttpHeaders } from '../core/api';
 import type { AppThunk } from '../core/store/store';
 import type { Id, NormalizedData, RequestFamily } from '../core/store/templates';
 
@@ -63,15 +63,7 @@ export function loadSection(dispatch: ThunkDispatch, request: SectionRequest): P
   });
 }
 
-const DOTS_ONLY = /^\.*$/;
-
-/**
- * `base` followed by one record id as a single encoded path segment. An id that is empty or made
- * of dots only would name the collection (or its parent) instead of a record, so it is refused
- * before any request is made.
- */
+/** `base` followed by one record id as a single encoded path segment; an id that cannot be one fails first. */
 export function recordPath(base: string, id: Id | null | undefined): string {
-  const text = id === null || id === undefined ? '' : String(id);
-  if (DOTS_ONLY.test(text)) throw new HttpClientError(`Invalid record id "${text}"`);
-  return `${base}/${encodeURIComponent(text)}`;
+  return `${base}/${pathSegment(id ?? '')}`;
 }
