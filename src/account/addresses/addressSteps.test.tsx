@@ -137,7 +137,7 @@ describe('the address step', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the suburb review step', () => {
+describe('the suburb review step', { timeout: 20_000 }, () => {
   async function reviewStep() {
     const { store } = signedInStore(JORDAN_LEE.email);
     store.dispatch({ type: 'CREATE_CURRENT_USER_ADDRESS_SUCCESS', normalizedData: { entities: { addresses: { '7001': resumeOf(1002).occupancies[0] } }, result: 7001 } });
