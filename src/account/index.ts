@@ -44,11 +44,36 @@ export {
   saveAndExit,
 } from './resume/resumeActions';
 export { resumeSectionLoaders } from './resume/resumeSectionLoaders';
-export { getUserAddresses } from './addresses/addressActions';
+export {
+  createCurrentUserAddress,
+  createPreviousUserAddress,
+  createUserAddress,
+  deleteUserAddress,
+  getUserAddress,
+  getUserAddresses,
+  reviewSuburb,
+  updateUserAddress,
+} from './addresses/addressActions';
 export { getIdentificationDocuments, getSupportingDocuments } from './documents/documentActions';
 export { getEmergencyContact } from './emergencyContact/emergencyContactActions';
 export { getCurrentEmployment, getPreviousEmployment } from './employment/employmentActions';
-export { getIdentification } from './identification/identificationActions';
+export {
+  createIdentification,
+  deleteIdentification,
+  getIdentification,
+  updateIdentification,
+} from './identification/identificationActions';
+export {
+  createCoRenter,
+  createDependent,
+  createResident,
+  deleteCoRenter,
+  deleteDependent,
+  getResident,
+  updateCoRenter,
+  updateDependent,
+  updateResident,
+} from './residents/residentActions';
 export { getPetResumes } from './pets/petResumeActions';
 export { getReferences } from './references/referenceActions';
 
@@ -105,15 +130,17 @@ export const accountScreens = {
   [screens.Resume]: lazyScreen(() => import('./resume/ResumeScreen').then((module) => module.ResumeScreen)),
   [screens.ResumeNested]: lazyScreen(() => import('./resume/ResumeNestedScreen').then((module) => module.ResumeNestedScreen)),
   [screens.ResumeStatus]: lazyScreen(() => import('./resumeStatus/ResumeStatusScreen').then((module) => module.ResumeStatusScreen)),
+  [screens.ResumeIdentification]: lazyScreen(() =>
+    import('./identification/ResumeIdentificationScreen').then((module) => module.ResumeIdentificationScreen),
+  ),
+  [screens.ResumeResidentialHistory]: lazyScreen(() => import('./addresses/ResidentialHistory').then((module) => module.ResidentialHistory)),
+  [screens.ResumeResidentsList]: lazyScreen(() => import('./residents/ResidentsList').then((module) => module.ResidentsList)),
+  [screens.ResumeDependent]: lazyScreen(() => import('./residents/Dependent').then((module) => module.Dependent)),
+  [screens.ResumeCoRenter]: lazyScreen(() => import('./residents/CoRenter').then((module) => module.CoRenter)),
   ...lazyScreensOf(
     [
       screens.Settings,
       screens.Notifications,
-      screens.ResumeIdentification,
-      screens.ResumeResidentialHistory,
-      screens.ResumeResidentsList,
-      screens.ResumeDependent,
-      screens.ResumeCoRenter,
       screens.ResumeReference,
       screens.ResumeDocumentSelector,
       screens.LongTermLeaseSurvey,

@@ -8,11 +8,6 @@ export const DeleteMyAccount = placeholderScreen('Delete my account');
 export const accountPlaceholders = {
   [screens.Settings]: placeholderScreen('Settings'),
   [screens.Notifications]: placeholderScreen('Notifications'),
-  [screens.ResumeIdentification]: placeholderScreen('Identification'),
-  [screens.ResumeResidentialHistory]: placeholderScreen('Residential history'),
-  [screens.ResumeResidentsList]: placeholderScreen('Other residents'),
-  [screens.ResumeDependent]: placeholderScreen('Dependent'),
-  [screens.ResumeCoRenter]: placeholderScreen('Co-renter'),
   [screens.ResumeReference]: placeholderScreen('Reference'),
   [screens.ResumeDocumentSelector]: placeholderScreen('Documents'),
   [screens.LongTermLeaseSurvey]: placeholderScreen('Preferred lease term'),

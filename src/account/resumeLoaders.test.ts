@@ -16,7 +16,7 @@ import { getCurrentEmployment, getPreviousEmployment } from './employment/employ
 import { getIdentification } from './identification/identificationActions';
 import { getPetResumes } from './pets/petResumeActions';
 import { getReferences } from './references/referenceActions';
-import { signedInStore } from './testStore';
+import { signedInStore } from '../test/signedInStore';
 
 let seen: UnknownAction[];
 

@@ -86,14 +86,11 @@ const EXPECTED_MISSING = new Set<string>([
   'putApplicationForProperty', 'streetviewSetCoordinate', 'submitApplicationForProperty', 'submitClaimProperty',
   'submitEnquiry',
   // Renter resume
-  'getUserAddress', 'createUserAddress', 'createCurrentUserAddress', 'createPreviousUserAddress', 'updateUserAddress',
-  'deleteUserAddress', 'createIdentification', 'updateIdentification', 'deleteIdentification',
   'postIdentificationDocument', 'deleteIdentificationDocument', 'postSupportingDocument', 'deleteSupportingDocument',
   'postCurrentEmployment', 'putCurrentEmployment', 'postPreviousEmployment', 'putPrevioiusEmployment',
   'createReference', 'updateReference', 'deleteReference', 'postEmergencyContact', 'putEmergencyContact',
   'getPetResume', 'createPetResume', 'updatePetResume', 'deletePetResume', 'getPetShareImage',
-  'getResident', 'createResident', 'updateResident', 'createCoRenter', 'updateCoRenter', 'deleteCoRenter',
-  'createDependent', 'updateDependent', 'deleteDependent', 'postPreferredLeaseTerm', 'reviewSuburb',
+  'postPreferredLeaseTerm',
   // Add-on services
   'createAddress', 'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding', 'kovaraOptionIn', 'getKovaraApplications',
   'kovaraSearchProperties', 'kovaraResetSearchProperties', 'startKovaraApplication', 'updateKovaraApplication',

@@ -4,10 +4,11 @@ import { JORDAN_LEE, findAccountByEmail, resumeOf } from '../../../mocks/db';
 import { requestCount } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
 import { actionTypes } from '../../core/actionTypes';
+import { screens } from '../../core/navigation/screenNames';
 import { Navigation } from '../../platform/navigation';
 import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
 import { setSecureStorage } from '../../platform/secureStorage';
-import { drawWith, rootStack, screenUnderTest, signedInStore } from '../testStore';
+import { drawWith, rootStack, screenUnderTest, signedInStore } from '../../test/signedInStore';
 import { ResidentialHistory } from './ResidentialHistory';
 import { occupancyPeriod } from './ResidentialHistoryCell';
 
@@ -16,7 +17,7 @@ afterEach(() => setSecureStorage(undefined));
 const LIST = 'GET /rent_profile/occupancies';
 
 async function openHistory() {
-  const componentId = await screenUnderTest(['lodgara.Resume']);
+  const componentId = await screenUnderTest([screens.Resume]);
   const { store } = signedInStore(JORDAN_LEE.email);
   drawWith(store, <ResidentialHistory componentId={componentId} />);
   return { store, componentId };
@@ -70,7 +71,7 @@ describe('the residential history', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Edit 12/48 Rose Street, Fitzroy VIC 3065' }));
     await vi.waitFor(() => expect(rootStack()).toHaveLength(2));
     expect(rootStack()[1]).toMatchObject({
-      name: 'lodgara.Resume',
+      name: screens.Resume,
       passProps: { type: 'address', id: 7001, dismissOnComplete: false, popOnComplete: true },
     });
 

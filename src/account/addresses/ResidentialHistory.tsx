@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backButton, dismissModal, push, screenOptions } from '../../core/navigation';
+import { screens } from '../../core/navigation/screenNames';
 import { NavigationContainer } from '../../core/navigationButtons/NavigationContainer';
 import { logger } from '../../core/logger';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -12,8 +13,6 @@ import { Form } from '../../ui/forms/Form';
 import { Loading } from '../../ui/Loading';
 import { deleteUserAddress, getUserAddresses } from './addressActions';
 import { ResidentialHistoryCell } from './ResidentialHistoryCell';
-
-const RESUME_SCREEN = 'lodgara.Resume';
 
 /** The renter's addresses, newest as the service orders them, to add, edit and delete. */
 export function ResidentialHistory({ componentId }: ScreenProps) {
@@ -31,7 +30,7 @@ export function ResidentialHistory({ componentId }: ScreenProps) {
   });
 
   const openAddress = (id?: Id) =>
-    push(componentId, RESUME_SCREEN, { type: 'address', id, dismissOnComplete: false, popOnComplete: true }, { leftButtons: [backButton] });
+    push(componentId, screens.Resume, { type: 'address', id, dismissOnComplete: false, popOnComplete: true }, { leftButtons: [backButton] });
 
   const confirmDelete = (id: Id) =>
     Alert.alert('Delete confirm', 'Are you sure to delete this address?', [

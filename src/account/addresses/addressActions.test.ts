@@ -4,9 +4,9 @@ import { requestCount, requestsTo } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
 import { actionTypes } from '../../core/actionTypes';
 import { HttpClientError, HttpError } from '../../core/api';
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/store';
 import { setSecureStorage } from '../../platform/secureStorage';
-import { signedInStore } from '../testStore';
+import { signedInStore } from '../../test/signedInStore';
 import {
   createCurrentUserAddress,
   createPreviousUserAddress,

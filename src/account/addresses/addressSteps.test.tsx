@@ -5,7 +5,7 @@ import { requestsTo } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
 import { ScriptedPlaceAutocomplete, setPlaceAutocomplete } from '../../platform/places';
 import { setSecureStorage } from '../../platform/secureStorage';
-import { drawWith, signedInStore, stepContract } from '../testStore';
+import { drawWith, signedInStore, stepContract } from '../../test/signedInStore';
 import { AddressStep, type AddressStepProps } from './AddressStep';
 import { shuffledQualityRows } from './suburbQualities';
 import { SuburbReviewStep } from './SuburbReviewStep';

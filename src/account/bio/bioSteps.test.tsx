@@ -11,7 +11,7 @@ import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
 import { ScriptedImagePicker, setImagePicker } from '../../platform/pickers';
 import { setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage, getDeviceStorage } from '../../platform/storage';
-import { drawWith, signedInStore, stepContract } from '../testStore';
+import { drawWith, signedInStore, stepContract } from '../../test/signedInStore';
 import { AboutYouStep } from './AboutYouStep';
 import { ContactDetailsStep } from './ContactDetailsStep';
 import { PhotoStep } from './PhotoStep';

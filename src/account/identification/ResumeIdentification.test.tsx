@@ -5,7 +5,7 @@ import { requestCount } from '../../../mocks/db/requestLog';
 import { getProfileBio } from '../../core/session/sessionActions';
 import { RecordingCrashReporter, setCrashReporter } from '../../platform/crashReporting';
 import { setSecureStorage } from '../../platform/secureStorage';
-import { drawWith, signedInStore, stepContract } from '../testStore';
+import { drawWith, signedInStore, stepContract } from '../../test/signedInStore';
 import { cardRuleShown } from './identificationForm';
 import { ResumeIdentification } from './ResumeIdentification';
 

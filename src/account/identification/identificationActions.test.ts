@@ -4,7 +4,7 @@ import { setFault } from '../../../mocks/faults';
 import { actionTypes } from '../../core/actionTypes';
 import { HttpError } from '../../core/api';
 import { setSecureStorage } from '../../platform/secureStorage';
-import { signedInStore } from '../testStore';
+import { signedInStore } from '../../test/signedInStore';
 import { createIdentification, deleteIdentification, getIdentification, updateIdentification } from './identificationActions';
 import { identificationBody, medicareExpiryText } from './identificationBody';
 

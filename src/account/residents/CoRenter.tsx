@@ -1,19 +1,11 @@
 import { backButton, screenOptions } from '../../core/navigation';
+import type { HouseholdMemberParams } from '../../core/navigation/screenNames';
 import { useAppSelector } from '../../core/store/hooks';
-import type { Id } from '../../core/store/templates';
 import type { ScreenProps } from '../../platform/navigation';
 import { MemberForm } from './MemberForm';
-import type { ResidentRecord } from './residentSlices';
-
-export interface MemberScreenProps {
-  /** The member to edit. */
-  id?: Id;
-  /** The household, when a member is added. */
-  resident?: ResidentRecord;
-}
 
 /** Adds or edits a co-renter: an adult who signs the lease too. */
-export function CoRenter({ componentId, id }: ScreenProps<MemberScreenProps>) {
+export function CoRenter({ componentId, id }: ScreenProps<HouseholdMemberParams>) {
   const member = useAppSelector((state) => (id === undefined ? undefined : state.residentCorenters[String(id)]));
   return (
     <MemberForm

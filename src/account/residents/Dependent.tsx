@@ -1,11 +1,11 @@
 import { backButton, screenOptions } from '../../core/navigation';
+import type { HouseholdMemberParams } from '../../core/navigation/screenNames';
 import { useAppSelector } from '../../core/store/hooks';
 import type { ScreenProps } from '../../platform/navigation';
-import type { MemberScreenProps } from './CoRenter';
 import { MemberForm } from './MemberForm';
 
 /** Adds or edits a child or other dependent, known by age. */
-export function Dependent({ componentId, id }: ScreenProps<MemberScreenProps>) {
+export function Dependent({ componentId, id }: ScreenProps<HouseholdMemberParams>) {
   const member = useAppSelector((state) => (id === undefined ? undefined : state.residentDependents[String(id)]));
   const age = member?.age;
   return (

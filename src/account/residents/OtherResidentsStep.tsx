@@ -1,12 +1,11 @@
 import { backButton, push, saveButton } from '../../core/navigation';
+import { screens } from '../../core/navigation/screenNames';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Illustration } from '../../ui/cells/Illustration';
 import { Form } from '../../ui/forms/Form';
 import { showError } from '../../ui/format';
 import type { StepContract } from '../stepContract';
 import { ensureHousehold } from './household';
-
-const RESIDENTS_LIST_SCREEN = 'lodgara.Resume.OtherResidents.ResidentsList';
 
 /** "Who's moving with you?": the household step of the onboarding. */
 export function OtherResidentsStep({ componentId, onComplete, onSkip }: StepContract) {
@@ -20,7 +19,7 @@ export function OtherResidentsStep({ componentId, onComplete, onSkip }: StepCont
 
   const addPeople = async () => {
     await household();
-    push(componentId, RESIDENTS_LIST_SCREEN, { onComplete }, { leftButtons: [backButton], rightButtons: [saveButton] });
+    push(componentId, screens.ResumeResidentsList, { onComplete }, { leftButtons: [backButton], rightButtons: [saveButton] });
   };
 
   const justMe = async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { backButton, screenOptions } from '../../core/navigation';
+import type { ResidentsListParams } from '../../core/navigation/screenNames';
 import { NavigationContainer } from '../../core/navigationButtons/NavigationContainer';
 import type { ScreenProps } from '../../platform/navigation';
 import { ObjectsField } from '../../ui/forms/choice/ObjectsField';
@@ -7,13 +8,8 @@ import { Form } from '../../ui/forms/Form';
 import { Loading } from '../../ui/Loading';
 import { useResidentsList, type ResidentRow } from './useResidentsList';
 
-export interface ResidentsListProps {
-  /** Given by the onboarding step: "Next" continues the onboarding instead of closing. */
-  onComplete?: () => void;
-}
-
 /** Everyone moving in with the renter: dependents, co-renters and other adults. */
-export function ResidentsList({ componentId, onComplete }: ScreenProps<ResidentsListProps>) {
+export function ResidentsList({ componentId, onComplete }: ScreenProps<ResidentsListParams>) {
   const list = useResidentsList(componentId, onComplete);
 
   const rows = (items: ResidentRow[], prompt?: string, onAdd?: () => void) => (

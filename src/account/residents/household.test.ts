@@ -4,7 +4,7 @@ import { requestCount } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
 import { actionTypes } from '../../core/actionTypes';
 import { setSecureStorage } from '../../platform/secureStorage';
-import { signedInStore } from '../testStore';
+import { signedInStore } from '../../test/signedInStore';
 import { ensureHousehold, heldHousehold, removeHouseholdMember, saveHouseholdMember } from './household';
 import { getResident } from './residentActions';
 

@@ -2,7 +2,7 @@
  * The household flows the resident screens run: making sure the household record exists, and
  * adding or removing a member together with the count of residents.
  */
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppThunk } from '../../core/store/store';
 import type { ActionError, Id } from '../../core/store/templates';
 import { errorStatus } from '../../core/session/errorStatus';

@@ -1,10 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JORDAN_LEE, NEW_RENTER, findAccountByEmail, resumeOf, updateResume } from '../../../mocks/db';
+import { screens } from '../../core/navigation/screenNames';
 import { Navigation } from '../../platform/navigation';
 import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
 import { setSecureStorage } from '../../platform/secureStorage';
-import { drawWith, rootStack, screenUnderTest, signedInStore, stepContract } from '../testStore';
+import { drawWith, rootStack, screenUnderTest, signedInStore, stepContract } from '../../test/signedInStore';
 import { CoRenter } from './CoRenter';
 import { OtherResidentsStep } from './OtherResidentsStep';
 import { ResidentsList } from './ResidentsList';
@@ -12,8 +13,8 @@ import { adultCount } from './useResidentsList';
 
 afterEach(() => setSecureStorage(undefined));
 
-const LIST = 'lodgara.Resume.OtherResidents.ResidentsList';
-const CO_RENTER = 'lodgara.Resume.OtherResidents.CoRenter';
+const LIST = screens.ResumeResidentsList;
+const CO_RENTER = screens.ResumeCoRenter;
 const household = (email: string) => resumeOf(findAccountByEmail(email)?.id ?? -1).resident;
 // The dependent's label keeps its two blanks after the age.
 const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
@@ -46,7 +47,7 @@ describe('the who-is-moving step', { timeout: 20_000 }, () => {
   });
 
   it('opens the residents list with its completion for "Add people"', async () => {
-    const componentId = await screenUnderTest([LIST, 'lodgara.CustomNavigationButton']);
+    const componentId = await screenUnderTest([LIST, screens.CustomNavigationButton]);
     const { store } = signedInStore(JORDAN_LEE.email);
     const contract = stepContract({ componentId });
     drawWith(store, <OtherResidentsStep {...contract} />);

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { logger } from '../../core/logger';
 import { backButton, dismissModal, push } from '../../core/navigation';
+import { screens, type HouseholdMemberParams } from '../../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { Id } from '../../core/store/templates';
 import { Alert } from '../../platform/dialogs';
 import { useComponentDidAppear } from '../../platform/navigation';
 import type { ObjectItem } from '../../ui/forms/choice/ObjectsField';
@@ -11,8 +11,6 @@ import { heldHousehold, removeHouseholdMember, residentsCount, type RemovedResid
 import { getResident } from './residentActions';
 import type { ResidentRecord } from './residentSlices';
 
-export const CO_RENTER_SCREEN = 'lodgara.Resume.OtherResidents.CoRenter';
-export const DEPENDENT_SCREEN = 'lodgara.Resume.OtherResidents.Dependent';
 
 /** One row of the residents list, with what pressing and removing it does. */
 export interface ResidentRow extends ObjectItem {
@@ -49,7 +47,7 @@ export function useResidentsList(componentId: string, onComplete?: () => void) {
     appeared.current = true;
   });
 
-  const openMember = (screen: string, props: { id: Id } | { resident: ResidentRecord | undefined }) =>
+  const openMember = (screen: typeof screens.ResumeCoRenter | typeof screens.ResumeDependent, props: HouseholdMemberParams) =>
     push(componentId, screen, props, { leftButtons: [backButton] });
 
   const remove = (removed: RemovedResident) =>
@@ -67,7 +65,7 @@ export function useResidentsList(componentId: string, onComplete?: () => void) {
   const dependentRows: ResidentRow[] = (household?.dependents ?? []).map((id) => ({
     label: `${String(dependents[String(id)]?.age ?? '')}  y/o child / dependent`,
     removed: { kind: 'dependent', id },
-    open: () => openMember(DEPENDENT_SCREEN, { id }),
+    open: () => openMember(screens.ResumeDependent, { id }),
   }));
   const coRenterRows: ResidentRow[] = (household?.co_renters ?? []).map((id) => {
     const member = coRenters[String(id)];
@@ -75,7 +73,7 @@ export function useResidentsList(componentId: string, onComplete?: () => void) {
       label: `${member?.preferred_name ?? ''} (co-renter)`,
       subtitles: [member?.contact_number ?? '', member?.contact_email || ' '],
       removed: { kind: 'coRenter', id },
-      open: () => openMember(CO_RENTER_SCREEN, { id }),
+      open: () => openMember(screens.ResumeCoRenter, { id }),
     };
   });
   const adultRows: ResidentRow[] = Array.from({ length: adultCount(household) }, () => ({ label: 'Adult', removed: { kind: 'adult' } }));
@@ -96,8 +94,8 @@ export function useResidentsList(componentId: string, onComplete?: () => void) {
     dependentRows,
     coRenterRows,
     adultRows,
-    addDependent: () => openMember(DEPENDENT_SCREEN, { resident: household }),
-    addCoRenter: () => openMember(CO_RENTER_SCREEN, { resident: household }),
+    addDependent: () => openMember(screens.ResumeDependent, { resident: household }),
+    addCoRenter: () => openMember(screens.ResumeCoRenter, { resident: household }),
     remove,
     finish,
   };

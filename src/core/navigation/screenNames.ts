@@ -144,6 +144,18 @@ export interface KovaraParams {
   propertyId?: Id;
 }
 
+/** The residents list: opened by the onboarding's household step with its completion, or from the Me tab without. */
+export interface ResidentsListParams {
+  /** "Next" continues the onboarding; without it "Done" closes the modal. */
+  onComplete?: () => void;
+}
+
+/** A household member's form: a member to edit, or the household to add one to. */
+export interface HouseholdMemberParams {
+  id?: Id;
+  resident?: { readonly id: Id; readonly number_of_residents?: number | string | null };
+}
+
 /** What the sign-in gate opens the registration with; as the ME tab of the registration root it has none. */
 export interface RegistrationParams {
   postLoginAction?: unknown;
@@ -301,9 +313,9 @@ export interface ScreenParams {
   [screens.ResumeStatus]: ResumeStatusParams;
   [screens.ResumeIdentification]: NoParams;
   [screens.ResumeResidentialHistory]: NoParams;
-  [screens.ResumeResidentsList]: NoParams;
-  [screens.ResumeDependent]: NoParams;
-  [screens.ResumeCoRenter]: NoParams;
+  [screens.ResumeResidentsList]: ResidentsListParams;
+  [screens.ResumeDependent]: HouseholdMemberParams;
+  [screens.ResumeCoRenter]: HouseholdMemberParams;
   [screens.ResumeReference]: NoParams;
   [screens.ResumeDocumentSelector]: NoParams;
   [screens.LongTermLeaseSurvey]: NoParams;

@@ -9,7 +9,7 @@ import { configureStore, rootReducer } from '../app/store';
 import type { AppStore } from '../core/store/store';
 import { Navigation, type ScreenSnapshot, type StackSnapshot } from '../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage';
-import type { StepContract } from './stepContract';
+import type { StepContract } from '../account/stepContract';
 
 /**
  * A store signed in as `who` (a fixture e-mail or "anonymous"), and the plain actions its reducers
@@ -36,6 +36,9 @@ export function drawWith(store: AppStore, element: ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
 }
 
+// A name no screen of the app has, for the empty screen the screen under test stands on.
+const TEST_SCREEN = 'test.Screen';
+
 function EmptyScreen() {
   return null;
 }
@@ -45,8 +48,8 @@ function EmptyScreen() {
  * from it land on its stack, and it appears again when they are popped.
  */
 export async function screenUnderTest(screenNames: readonly string[] = []): Promise<string> {
-  for (const name of ['test.Screen', ...screenNames]) Navigation.registerComponent(name, () => EmptyScreen);
-  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'test.Screen' } }] } } });
+  for (const name of [TEST_SCREEN, ...screenNames]) Navigation.registerComponent(name, () => EmptyScreen);
+  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: TEST_SCREEN } }] } } });
   const root = Navigation.getLayoutSnapshot().root as StackSnapshot;
   return root.screens[0].componentId;
 }
