@@ -1,10 +1,10 @@
 import { HttpResponse } from 'msw';
 import { nextRecordId, requireAccount, resumeOf, updateResume } from '../db';
+import { isRecord } from '../../src/platform/isRecord';
 import { route } from '../route';
 import {
   BLANK,
   EMAIL_FORM,
-  isJsonRecord,
   isoDay,
   isPhoneNumber,
   malformed,
@@ -58,7 +58,7 @@ function occupancyChanges(body: Json, stored: Json | undefined): { ok: true; rec
   }
   if (creating || has('fetched_address')) {
     const fetched = body.fetched_address;
-    if (!isJsonRecord(fetched) || typeof fetched.lat !== 'number' || typeof fetched.lng !== 'number') {
+    if (!isRecord(fetched) || typeof fetched.lat !== 'number' || typeof fetched.lng !== 'number') {
       add(errors, 'fetched_address', 'must be an address picked from the suggestions');
     }
     record.fetched_address = fetched;
@@ -107,7 +107,7 @@ function refereesAfter(attributes: unknown, stored: Json | undefined, errors: Fi
   const referees = Array.isArray(stored?.references) ? [...(stored.references as Json[])] : [];
   if (!Array.isArray(attributes)) return referees;
   for (const entry of attributes) {
-    if (!isJsonRecord(entry)) continue;
+    if (!isRecord(entry)) continue;
     const fields = Object.fromEntries(REFEREE_FIELDS.map((field) => [field, optionalText(entry[field])]));
     const email = fields.reference_contact_email;
     if (typeof email === 'string' && !EMAIL_FORM.test(email)) add(errors, 'references.reference_contact_email', 'is invalid');

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { HttpResponse } from 'msw';
+import { isRecord } from '../../src/platform/isRecord';
 
 dayjs.extend(customParseFormat);
 
@@ -13,21 +14,17 @@ export type FieldErrors = Record<string, string[]>;
 export async function jsonBody(request: Request): Promise<Json | undefined> {
   try {
     const body: unknown = await request.json();
-    return isJsonRecord(body) ? body : undefined;
+    return isRecord(body) ? body : undefined;
   } catch {
     return undefined;
   }
-}
-
-export function isJsonRecord(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The object under `root` of a request body, or undefined when the body has none. */
 export async function rootRecord(request: Request, root: string): Promise<Json | undefined> {
   const body = await jsonBody(request);
   const record = body?.[root];
-  return isJsonRecord(record) ? record : undefined;
+  return isRecord(record) ? record : undefined;
 }
 
 export const malformed = () => HttpResponse.json({ errors: 'Malformed request body' }, { status: 400 });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { putProfileBio } from '../../core/session/sessionActions';
-import { errorStatus } from '../../core/session/errorStatus';
+import { readServiceError } from '../../core/api';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/store';
 import { Alert } from '../../platform/dialogs';
@@ -38,7 +38,7 @@ export function PhotoStep({ onComplete, onSkip }: StepContract) {
     const error = sending ? store.getState().user.error : null;
     if (!error) {
       onComplete();
-    } else if (errorStatus(error) === PAYLOAD_TOO_LARGE) {
+    } else if (readServiceError(error).status === PAYLOAD_TOO_LARGE) {
       Alert.alert('Error', 'File too big.');
     } else {
       showError(error);

@@ -5,7 +5,7 @@
 import type { RootState } from '../../core/store/rootState';
 import type { AppThunk } from '../../core/store/store';
 import type { ActionError, Id } from '../../core/store/templates';
-import { errorStatus } from '../../core/session/errorStatus';
+import { readServiceError } from '../../core/api';
 import {
   createCoRenter,
   createDependent,
@@ -42,7 +42,7 @@ export function residentsCount(household: ResidentRecord | undefined): number {
  */
 export const ensureHousehold = (): AppThunk<Promise<ActionError>> => async (dispatch, getState) => {
   await dispatch(getResident());
-  if (errorStatus(getState().resident.error) !== 404) return null;
+  if (readServiceError(getState().resident.error).status !== 404) return null;
   await dispatch(createResident({ residentsCount: 1 }));
   return getState().resident.error;
 };
