@@ -1,23 +1,31 @@
 import { StyleSheet } from 'react-native';
 import { tabPlaceholderScreen } from '../../core/bottomBar/tabPlaceholderScreen';
 import { handleNavigatorEvent } from '../../core/navigationButtons/CustomNavigationButton';
+import { showModal } from '../../core/navigation';
+import { screens } from '../../core/navigation/screenNames';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/Text';
 
-function SignOutButton() {
+function MeActions() {
   const dispatch = useAppDispatch();
   return (
-    <Touchable role="button" style={styles.signOut} onPress={() => void dispatch(handleNavigatorEvent('signout'))}>
-      <Text style={styles.signOutText}>Sign out</Text>
-    </Touchable>
+    <>
+      {/* The residential-history card of the Me tab opens the history as a modal. */}
+      <Touchable role="button" style={styles.action} onPress={() => void showModal(screens.ResumeResidentialHistory)}>
+        <Text style={styles.actionText}>Residential history</Text>
+      </Touchable>
+      <Touchable role="button" style={styles.action} onPress={() => void dispatch(handleNavigatorEvent('signout'))}>
+        <Text style={styles.actionText}>Sign out</Text>
+      </Touchable>
+    </>
   );
 }
 
-/** The ME tab until the resume progress is built: its title, "Sign out" and the bottom bar. */
-export const MeScreen = tabPlaceholderScreen('Me', 'ME', SignOutButton);
+/** The ME tab until the resume progress is built: its title, the residential history, "Sign out" and the bottom bar. */
+export const MeScreen = tabPlaceholderScreen('Me', 'ME', MeActions);
 
 const styles = StyleSheet.create({
-  signOut: { marginTop: 24, paddingVertical: 10, paddingHorizontal: 20 },
-  signOutText: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62' },
+  action: { marginTop: 24, paddingVertical: 10, paddingHorizontal: 20 },
+  actionText: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62' },
 });
