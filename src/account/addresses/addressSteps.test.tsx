@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JORDAN_LEE, NEW_RENTER, findAccountByEmail, resumeOf } from '../../../mocks/db';
 import { requestsTo } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
 import { ScriptedPlaceAutocomplete, setPlaceAutocomplete } from '../../platform/places';
 import { setSecureStorage } from '../../platform/secureStorage';
+import { field, pick, pickDate, press, type } from '../../test/formInteractions';
 import { drawWith, signedInStore, stepContract } from '../../test/signedInStore';
 import { AddressStep, type AddressStepProps } from './AddressStep';
 import { shuffledQualityRows } from './suburbQualities';
@@ -35,22 +36,9 @@ afterEach(() => {
   setSecureStorage(undefined);
 });
 
-const field = (key: string) => screen.getByLabelText(key) as HTMLInputElement;
-const type = (key: string, text: string) => fireEvent.change(field(key), { target: { value: text } });
-const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const stored = (email: string) => resumeOf(findAccountByEmail(email)?.id ?? -1).occupancies;
 
-function pick(key: string, label: string) {
-  fireEvent.click(screen.getByTestId(`${key}-picker`));
-  fireEvent.click(within(screen.getByTestId(`${key}-picker-list`)).getByRole('button', { name: label }));
-}
 
-function pickDate(key: string, day: string) {
-  fireEvent.focus(field(key));
-  const dialog = screen.getByRole('dialog');
-  fireEvent.click(within(dialog).getByRole('button', { name: day }));
-  fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-}
 
 async function pickAddress() {
   fireEvent.focus(field('place'));
@@ -73,11 +61,11 @@ describe('the address step', { timeout: 30_000 }, () => {
     expect(screen.queryByText('Add optional reference')).toBeNull();
 
     await pickAddress();
-    pick('living_arrangements', 'Renting through an agent');
+    pick('living_arrangements-picker', 'Renting through an agent');
     expect(screen.queryByLabelText('end_date')).toBeNull();
     type('weekly_rent', '520');
     pickDate('address_move_in_date', '2 May 2025');
-    pick('expect_bond_refund', 'Not sure yet');
+    pick('expect_bond_refund-picker', 'Not sure yet');
     type('references.reference_name', 'Ana Ruiz');
     await press('Save');
 
@@ -92,12 +80,12 @@ describe('the address step', { timeout: 30_000 }, () => {
   it('requires the move-out date of a previous address and hides the rent of a homeowner', async () => {
     const { contract } = openAddressStep(NEW_RENTER.email, { residentialType: 'previous' });
     await pickAddress();
-    pick('living_arrangements', 'Renting from owner');
+    pick('living_arrangements-picker', 'Renting from owner');
     type('weekly_rent', '300');
-    pick('living_arrangements', 'Living in a home I own');
+    pick('living_arrangements-picker', 'Living in a home I own');
     expect(screen.queryByLabelText('weekly_rent')).toBeNull();
     pickDate('address_move_in_date', '2 May 2025');
-    pick('expect_bond_refund', 'I did not pay bond');
+    pick('expect_bond_refund-picker', 'I did not pay bond');
     await press('Save');
     expect(await screen.findByText('cannot be empty')).toBeTruthy();
     expect(contract.onComplete).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JORDAN_LEE, NEW_RENTER, findAccountByEmail, updateAccount } from '../../../mocks/db';
 import { requestCount, requestsTo } from '../../../mocks/db/requestLog';
@@ -11,6 +11,7 @@ import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
 import { ScriptedImagePicker, setImagePicker } from '../../platform/pickers';
 import { setSecureStorage } from '../../platform/secureStorage';
 import { MemoryDeviceStorage, setDeviceStorage, getDeviceStorage } from '../../platform/storage';
+import { field, press, type } from '../../test/formInteractions';
 import { drawWith, signedInStore, stepContract } from '../../test/signedInStore';
 import { AboutYouStep } from './AboutYouStep';
 import { ContactDetailsStep } from './ContactDetailsStep';
@@ -36,9 +37,6 @@ async function storeWithBio(email: string) {
   return signedIn;
 }
 
-const field = (key: string) => screen.getByLabelText(key) as HTMLInputElement;
-const type = (key: string, text: string) => fireEvent.change(field(key), { target: { value: text } });
-const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('the contact details step', () => {
   it('creates the bio of a new renter, with the sign-in names, then registers the device', async () => {

@@ -5,6 +5,7 @@ import { requestCount } from '../../../mocks/db/requestLog';
 import { getProfileBio } from '../../core/session/sessionActions';
 import { RecordingCrashReporter, setCrashReporter } from '../../platform/crashReporting';
 import { setSecureStorage } from '../../platform/secureStorage';
+import { field, pick, pickDate, press, type } from '../../test/formInteractions';
 import { drawWith, signedInStore, stepContract } from '../../test/signedInStore';
 import { cardRuleShown } from './identificationForm';
 import { ResumeIdentification } from './ResumeIdentification';
@@ -21,21 +22,8 @@ afterEach(() => {
   setCrashReporter(undefined);
 });
 
-const field = (key: string) => screen.getByLabelText(key) as HTMLInputElement;
-const type = (key: string, text: string) => fireEvent.change(field(key), { target: { value: text } });
-const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
-function pick(testID: string, label: string) {
-  fireEvent.click(screen.getByTestId(testID));
-  fireEvent.click(within(screen.getByTestId(`${testID}-list`)).getByRole('button', { name: label }));
-}
 
-function pickDate(key: string, day: string) {
-  fireEvent.focus(field(key));
-  const dialog = screen.getByRole('dialog');
-  fireEvent.click(within(dialog).getByRole('button', { name: day }));
-  fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-}
 
 async function openStep(email: string) {
   const { store } = signedInStore(email);

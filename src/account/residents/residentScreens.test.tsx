@@ -5,6 +5,7 @@ import { screens } from '../../core/navigation/screenNames';
 import { Navigation } from '../../platform/navigation';
 import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
 import { setSecureStorage } from '../../platform/secureStorage';
+import { press, type } from '../../test/formInteractions';
 import { drawWith, rootStack, screenUnderTest, signedInStore, stepContract } from '../../test/signedInStore';
 import { CoRenter } from './CoRenter';
 import { OtherResidentsStep } from './OtherResidentsStep';
@@ -18,7 +19,6 @@ const CO_RENTER = screens.ResumeCoRenter;
 const household = (email: string) => resumeOf(findAccountByEmail(email)?.id ?? -1).resident;
 // The dependent's label keeps its two blanks after the age.
 const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('the adult rows', () => {
   it.each([
@@ -120,8 +120,6 @@ describe('the residents list', { timeout: 20_000 }, () => {
 });
 
 describe('the co-renter form', { timeout: 20_000 }, () => {
-  const field = (key: string) => screen.getByLabelText(key) as HTMLInputElement;
-  const type = (key: string, text: string) => fireEvent.change(field(key), { target: { value: text } });
 
   it('adds a co-renter, raises the count and goes back; a refusal stays under its field', async () => {
     const listId = await screenUnderTest([CO_RENTER]);

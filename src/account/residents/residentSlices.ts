@@ -1,7 +1,13 @@
 /** The household: its record id, the member being edited, and the three record maps. */
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, EntityMapState, EntityRecord, FailureAction, Id, NormalizedAction } from '../../core/store/templates';
-import { createEntityMapReducer, createResettableReducer, requestFamily, type RequestFamilyPrefix } from '../../core/store/templates';
+import type { EntityMapState, EntityRecord, FailureAction, Id, RequestStatusState } from '../../core/store/templates';
+import {
+  addRequestStatusCases,
+  createEntityMapReducer,
+  createResettableReducer,
+  requestFamily,
+  type RequestFamilyPrefix,
+} from '../../core/store/templates';
 import { resultId } from '../normalizedResult';
 
 /** A co-renter: an adult who signs the lease with the renter. */
@@ -28,12 +34,8 @@ export interface ResidentRecord extends EntityRecord {
   dependents?: readonly Id[] | null;
 }
 
-export interface ResidentStatusState {
-  /** The household's (or member's) id; null matches no record. */
-  result: Id | null;
-  isFetching: boolean;
-  error: ActionError;
-}
+/** The household's (or member's) id (null matches no record), with the request status. */
+export type ResidentStatusState = RequestStatusState<Id | null>;
 
 export const initialResidentState: ResidentStatusState = { result: null, isFetching: true, error: null };
 export const initialMemberState: ResidentStatusState = { result: null, isFetching: false, error: null };
@@ -51,15 +53,7 @@ const failed = (state: ResidentStatusState, action: FailureAction) => {
 };
 
 export const residentReducer = createResettableReducer(initialResidentState, (builder) => {
-  for (const family of householdFamilies) {
-    builder
-      .addCase(family.request, running)
-      .addCase(family.success, (state, action: NormalizedAction) => {
-        state.isFetching = false;
-        state.result = resultId(action);
-      })
-      .addCase(family.failure, failed);
-  }
+  for (const family of householdFamilies) addRequestStatusCases(builder, family, resultId);
   // Removing a member runs under the household's loading state and reports through its error.
   builder
     .addCase(actionTypes.CO_RENTER_DELETE_REQUEST, running)
@@ -76,15 +70,7 @@ export const residentReducer = createResettableReducer(initialResidentState, (bu
 
 function memberReducer(create: RequestFamilyPrefix, update: RequestFamilyPrefix) {
   return createResettableReducer(initialMemberState, (builder) => {
-    for (const family of [requestFamily(create), requestFamily(update)]) {
-      builder
-        .addCase(family.request, running)
-        .addCase(family.success, (state, action: NormalizedAction) => {
-          state.isFetching = false;
-          state.result = resultId(action);
-        })
-        .addCase(family.failure, failed);
-    }
+    for (const family of [requestFamily(create), requestFamily(update)]) addRequestStatusCases(builder, family, resultId);
   });
 }
 
