@@ -7,14 +7,15 @@ import { Form } from '../../ui/forms/Form';
 import { ScreenTracker } from '../../ui/ScreenTracker';
 import type { StepContract } from '../stepContract';
 import { createCurrentUserAddress, createPreviousUserAddress, createUserAddress, getUserAddress, updateUserAddress } from './addressActions';
-import { AddressIllustration, addressErrorKey, addressSections, type ResidentialType } from './addressForm';
+import { AddressIllustration, addressErrorKey, addressSections, residentialTypeOf, type ResidentialType } from './addressForm';
 import { REFEREE_KEYS, type OccupancyFormData } from './occupancyBody';
 import { useStepOccupancy } from './useStepOccupancy';
 
 export interface AddressStepProps extends StepContract {
-  residentialType?: ResidentialType;
+  /** "current", "previous" or, by default, "other". */
+  residentialType?: unknown;
   /** The occupancy to edit. */
-  id?: Id;
+  id?: unknown;
 }
 
 const SCREEN_IDS: Readonly<Record<ResidentialType, string>> = {
@@ -28,10 +29,11 @@ const CREATES = { current: createCurrentUserAddress, previous: createPreviousUse
 const useAppStore = useStore.withTypes<AppStore>();
 
 /** One address of the renter's history: where, the arrangement, rent, dates, bond and a referee. */
-export function AddressStep({ componentId, residentialType = 'other', id, actionButtonTitle, onComplete, onSkip }: AddressStepProps) {
+export function AddressStep({ componentId, actionButtonTitle, onComplete, onSkip, ...params }: AddressStepProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { occupancyId, record } = useStepOccupancy(residentialType, id);
+  const residentialType = residentialTypeOf(params.residentialType);
+  const { occupancyId, record } = useStepOccupancy(residentialType, params.id);
   const sections = addressSections(residentialType, record);
 
   // Fetched once, when the step is first shown; the form fills in when the record arrives.

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
-import type { Id } from '../../core/store/templates';
 import { LifeStyleCheckboxGroup } from '../../ui/forms/choice/LifeStyleCheckboxGroup';
 import type { SelectionMap } from '../../ui/forms/choice/selection';
 import { Form } from '../../ui/forms/Form';
@@ -10,14 +9,15 @@ import { shuffledQualityRows, tickedInOrder } from './suburbQualities';
 import { useStepOccupancy } from './useStepOccupancy';
 
 export interface SuburbReviewStepProps extends StepContract {
-  residentialType: 'current' | 'previous';
-  id?: Id;
+  /** "current" or "previous": whose suburb the step reviews. */
+  residentialType?: unknown;
+  id?: unknown;
 }
 
 /** Follows an address step of the onboarding: the renter ticks the best of the suburb. */
 export function SuburbReviewStep({ residentialType, id, onComplete, onSkip }: SuburbReviewStepProps) {
   const dispatch = useAppDispatch();
-  const { occupancyId, record } = useStepOccupancy(residentialType, id);
+  const { occupancyId, record } = useStepOccupancy(residentialType === 'previous' ? 'previous' : 'current', id);
   // Drawn anew for every creation of the step, and kept for its life.
   const [rows] = useState(shuffledQualityRows);
   const [ticked, setTicked] = useState<SelectionMap>({});

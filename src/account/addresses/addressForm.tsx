@@ -7,6 +7,11 @@ import type { Occupancy } from './addressSlices';
 
 export type ResidentialType = 'current' | 'previous' | 'other';
 
+/** The residential type a step was given; anything else is the default `other`. */
+export function residentialTypeOf(value: unknown): ResidentialType {
+  return value === 'current' || value === 'previous' ? value : 'other';
+}
+
 export const livingArrangements = [
   { label: 'Renting through an agent', value: 'agent' },
   { label: 'Renting from owner', value: 'landlord' },

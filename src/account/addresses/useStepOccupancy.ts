@@ -7,7 +7,7 @@ import type { ResidentialType } from './addressForm';
  * The occupancy an address or suburb-review step works on: the one it was given, else the current
  * or previous address the onboarding created, and its record when held.
  */
-export function useStepOccupancy(residentialType: ResidentialType, id: Id | null | undefined): { occupancyId: Id | undefined; record: Occupancy | undefined } {
+export function useStepOccupancy(residentialType: ResidentialType, id: unknown): { occupancyId: Id | undefined; record: Occupancy | undefined } {
   const remembered = useAppSelector((state) =>
     residentialType === 'current'
       ? state.userAddress.currentAddressId
@@ -15,7 +15,9 @@ export function useStepOccupancy(residentialType: ResidentialType, id: Id | null
         ? state.userAddress.previousAddressId
         : null,
   );
-  const occupancyId = id ?? remembered ?? undefined;
+  // The id comes from the screen's parameters, which hold anything a caller passed.
+  const given = typeof id === 'string' || typeof id === 'number' ? id : undefined;
+  const occupancyId = given ?? remembered ?? undefined;
   const record = useAppSelector((state) => (occupancyId === undefined ? undefined : state.userAddresses[String(occupancyId)]));
   return { occupancyId, record };
 }
