@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/store';
-import type { Id } from '../../core/store/templates';
 import { Form } from '../../ui/forms/Form';
 import { ScreenTracker } from '../../ui/ScreenTracker';
 import type { StepContract } from '../stepContract';
