@@ -9,7 +9,7 @@ import { configureStore, rootReducer } from '../app/store';
 import type { AppStore } from '../core/store/store';
 import { Navigation, type ScreenSnapshot, type StackSnapshot } from '../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage';
-import type { StepContract } from '../account/stepContract';
+import type { ResumeStepContract } from '../account/resume/resumeStep';
 
 /**
  * A store signed in as `who` (a fixture e-mail or "anonymous"), and the plain actions its reducers
@@ -26,7 +26,7 @@ export function signedInStore(who: string) {
 }
 
 /** The step contract with recording callbacks, as the resume screen would give it. */
-export function stepContract(overrides: Partial<Omit<StepContract, 'onComplete'>> = {}) {
+export function stepContract(overrides: Partial<Omit<ResumeStepContract, 'onComplete'>> = {}) {
   const onComplete: Mock<(error?: unknown) => void> = vi.fn();
   return { componentId: 'resume-step', isOnBoarding: false, actionButtonTitle: 'Save', onSkip: null, ...overrides, onComplete };
 }

@@ -4,13 +4,13 @@ import { useAppDispatch } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/store';
 import { Form } from '../../ui/forms/Form';
 import { ScreenTracker } from '../../ui/ScreenTracker';
-import type { StepContract } from '../stepContract';
+import type { ResumeStepContract } from '../resume/resumeStep';
 import { createCurrentUserAddress, createPreviousUserAddress, createUserAddress, getUserAddress, updateUserAddress } from './addressActions';
 import { AddressIllustration, addressErrorKey, addressSections, residentialTypeOf, type ResidentialType } from './addressForm';
 import { REFEREE_KEYS, type OccupancyFormData } from './occupancyBody';
 import { useStepOccupancy } from './useStepOccupancy';
 
-export interface AddressStepProps extends StepContract {
+export interface AddressStepProps extends ResumeStepContract {
   /** "current", "previous" or, by default, "other". */
   residentialType?: unknown;
   /** The occupancy to edit. */
@@ -68,6 +68,3 @@ export function AddressStep({ componentId, actionButtonTitle, onComplete, onSkip
     </ScreenTracker>
   );
 }
-
-/** The step reports its own screen views, by residential type. */
-AddressStep.useDefaultTracking = false;

@@ -3,12 +3,12 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { LifeStyleCheckboxGroup } from '../../ui/forms/choice/LifeStyleCheckboxGroup';
 import type { SelectionMap } from '../../ui/forms/choice/selection';
 import { Form } from '../../ui/forms/Form';
-import type { StepContract } from '../stepContract';
+import type { ResumeStepContract } from '../resume/resumeStep';
 import { reviewSuburb } from './addressActions';
 import { shuffledQualityRows, tickedInOrder } from './suburbQualities';
 import { useStepOccupancy } from './useStepOccupancy';
 
-export interface SuburbReviewStepProps extends StepContract {
+export interface SuburbReviewStepProps extends ResumeStepContract {
   /** "current" or "previous": whose suburb the step reviews. */
   residentialType?: unknown;
   id?: unknown;

@@ -4,14 +4,14 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/store';
 import { Form } from '../../ui/forms/Form';
 import { LIMIT_MESSAGE } from '../../ui/forms/formValidation';
-import type { StepContract } from '../stepContract';
+import type { ResumeStepContract } from '../resume/resumeStep';
 
 export const DESCRIPTION_LIMIT = 600;
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 /** The resume step where the renter says a little about themselves. */
-export function AboutYouStep({ actionButtonTitle, onComplete, onSkip }: StepContract) {
+export function AboutYouStep({ actionButtonTitle, onComplete, onSkip }: ResumeStepContract) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const description = useAppSelector((state) => state.user.profile?.description);

@@ -10,7 +10,7 @@ import { useNavigationButtonPressed } from '../../platform/navigation';
 import { Form } from '../../ui/forms/Form';
 import type { FormSection } from '../../ui/forms/FormAttributeTypes';
 import type { ProfileBio } from '../../core/session/userSlice';
-import type { StepContract } from '../stepContract';
+import type { ResumeStepContract } from '../resume/resumeStep';
 
 /** The names a social sign-in delivered, for the names the profile lacks. */
 export interface SignInNames {
@@ -18,7 +18,7 @@ export interface SignInNames {
   lastName?: string | null;
 }
 
-export interface ContactDetailsStepProps extends StepContract {
+export interface ContactDetailsStepProps extends ResumeStepContract {
   userInfo?: SignInNames;
   /** The continuation of a registration that a feature needing sign-in opened. */
   successCallback?: () => void;

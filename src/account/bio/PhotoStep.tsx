@@ -11,7 +11,7 @@ import { ImageButton, type ImageButtonHandle } from '../../ui/cells/ImageButton'
 import { showError } from '../../ui/format';
 import { Form } from '../../ui/forms/Form';
 import { Loading } from '../../ui/Loading';
-import type { StepContract } from '../stepContract';
+import type { ResumeStepContract } from '../resume/resumeStep';
 import { photoNeedsUpload } from './photoUpload';
 
 const PAYLOAD_TOO_LARGE = 413;
@@ -19,7 +19,7 @@ const PAYLOAD_TOO_LARGE = 413;
 const useAppStore = useStore.withTypes<AppStore>();
 
 /** The resume step that puts a photo on the renter's profile. */
-export function PhotoStep({ onComplete, onSkip }: StepContract) {
+export function PhotoStep({ onComplete, onSkip }: ResumeStepContract) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const profile = useAppSelector((state) => state.user.profile);

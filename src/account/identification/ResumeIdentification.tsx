@@ -3,12 +3,12 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/store';
 import { Form } from '../../ui/forms/Form';
-import type { StepContract } from '../stepContract';
+import type { ResumeStepContract } from '../resume/resumeStep';
 import { createIdentification, getIdentification, updateIdentification } from './identificationActions';
 import { identificationSections, identificationValuesToSave } from './identificationForm';
 
 /** The step as the resume screen draws it; opened as a screen of its own it has no contract. */
-export type ResumeIdentificationProps = Partial<StepContract>;
+export type ResumeIdentificationProps = Partial<ResumeStepContract>;
 
 const useAppStore = useStore.withTypes<AppStore>();
 

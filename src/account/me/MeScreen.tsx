@@ -11,9 +11,15 @@ function MeActions() {
   const dispatch = useAppDispatch();
   return (
     <>
-      {/* The residential-history card of the Me tab opens the history as a modal. */}
+      {/* Where the Me tab's resume cards lead, each as a modal. */}
+      <Touchable role="button" style={styles.action} onPress={() => void showModal(screens.ResumeResidentsList)}>
+        <Text style={styles.actionText}>Residents</Text>
+      </Touchable>
       <Touchable role="button" style={styles.action} onPress={() => void showModal(screens.ResumeResidentialHistory)}>
         <Text style={styles.actionText}>Residential history</Text>
+      </Touchable>
+      <Touchable role="button" style={styles.action} onPress={() => void showModal(screens.Resume, { type: 'identification' })}>
+        <Text style={styles.actionText}>Identification</Text>
       </Touchable>
       <Touchable role="button" style={styles.action} onPress={() => void dispatch(handleNavigatorEvent('signout'))}>
         <Text style={styles.actionText}>Sign out</Text>
@@ -22,7 +28,7 @@ function MeActions() {
   );
 }
 
-/** The ME tab until the resume progress is built: its title, the residential history, "Sign out" and the bottom bar. */
+/** The ME tab until the resume progress is built: its title, three resume sections, "Sign out" and the bottom bar. */
 export const MeScreen = tabPlaceholderScreen('Me', 'ME', MeActions);
 
 const styles = StyleSheet.create({

@@ -4,11 +4,11 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { Illustration } from '../../ui/cells/Illustration';
 import { Form } from '../../ui/forms/Form';
 import { showError } from '../../ui/format';
-import type { StepContract } from '../stepContract';
+import type { ResumeStepContract } from '../resume/resumeStep';
 import { ensureHousehold } from './household';
 
 /** "Who's moving with you?": the household step of the onboarding. */
-export function OtherResidentsStep({ componentId, onComplete, onSkip }: StepContract) {
+export function OtherResidentsStep({ componentId, onComplete, onSkip }: ResumeStepContract) {
   const dispatch = useAppDispatch();
 
   /** Makes sure the household exists; a failed creation is shown, and the step goes on regardless. */

@@ -17,6 +17,18 @@ import { ResumeScreen } from './ResumeScreen';
 import type { ResumeStepComponent, ResumeStepType } from './resumeStep';
 import { resumeSteps } from './resumeSteps';
 
+// What follows a step is the container's, whatever the step draws: every row of the table draws a
+// stand-in step here, whose main button completes it and whose skip link skips it.
+vi.mock('./resumeSteps', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./resumeSteps')>();
+  const { placeholderStep } = await import('./PlaceholderStep');
+  const rows = Object.entries(actual.resumeSteps).map(([type, entry]) => [
+    type,
+    { ...entry, step: placeholderStep(type, { skippable: type !== 'bio' }) },
+  ]);
+  return { ...actual, resumeSteps: Object.fromEntries(rows) as typeof actual.resumeSteps };
+});
+
 let store: TestStore;
 let actions: string[];
 let analytics: RecordingAnalyticsSink;

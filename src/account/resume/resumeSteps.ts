@@ -27,22 +27,32 @@ export function lazyStep(
   return Object.assign(lazy(load), { useDefaultTracking }) as unknown as ResumeStepComponent;
 }
 
+/**
+ * A built step of this feature. The resume screen hands it the screen's parameters as callers
+ * passed them, typed by `ResumeParams`; the step declares the ones it reads.
+ */
+function builtStep<Props>(load: () => Promise<ComponentType<Props>>, options?: { useDefaultTracking?: boolean }): ResumeStepComponent {
+  return lazyStep(() => load().then((step) => ({ default: step as unknown as ComponentType<ResumeStepProps> })), options);
+}
+
+const selfTracked = { useDefaultTracking: false };
+
 const current = { residentialType: 'current' } as const;
 const previous = { residentialType: 'previous' } as const;
 
 export const resumeSteps: Readonly<Record<ResumeStepType, ResumeStepEntry>> = {
-  bio: { step: placeholderStep('Contact details', { skippable: false }) },
+  bio: { step: builtStep(() => import('../bio/ContactDetailsStep').then((module) => module.ContactDetailsStep)) },
   plugora: { step: placeholderStep('Sort your utilities') },
-  bioPhoto: { step: placeholderStep('Profile photo') },
-  bioDescription: { step: placeholderStep('About you') },
-  otherResidents: { step: placeholderStep('Who is moving with you') },
+  bioPhoto: { step: builtStep(() => import('../bio/PhotoStep').then((module) => module.PhotoStep)) },
+  bioDescription: { step: builtStep(() => import('../bio/AboutYouStep').then((module) => module.AboutYouStep)) },
+  otherResidents: { step: builtStep(() => import('../residents/OtherResidentsStep').then((module) => module.OtherResidentsStep)) },
   petResume: { step: placeholderStep('Pet resumes') },
   shelvo: { step: placeholderStep('Contents insurance') },
-  currentAddress: { step: placeholderStep('Current address'), extra: current },
-  reviewCurrentSuburb: { step: placeholderStep('Review your suburb'), extra: current },
-  previousAddress: { step: placeholderStep('Previous address'), extra: previous },
-  reviewPreviousSuburb: { step: placeholderStep('Review your previous suburb'), extra: previous },
-  identification: { step: placeholderStep('Identification') },
+  currentAddress: { step: builtStep(() => import('../addresses/AddressStep').then((module) => module.AddressStep), selfTracked), extra: current },
+  reviewCurrentSuburb: { step: builtStep(() => import('../addresses/SuburbReviewStep').then((module) => module.SuburbReviewStep)), extra: current },
+  previousAddress: { step: builtStep(() => import('../addresses/AddressStep').then((module) => module.AddressStep), selfTracked), extra: previous },
+  reviewPreviousSuburb: { step: builtStep(() => import('../addresses/SuburbReviewStep').then((module) => module.SuburbReviewStep)), extra: previous },
+  identification: { step: builtStep(() => import('../identification/ResumeIdentification').then((module) => module.ResumeIdentification)) },
   vettra: { step: placeholderStep('Tenant check') },
   currentEmployment: { step: placeholderStep('Current employment') },
   previousEmployment: { step: placeholderStep('Previous employment') },
@@ -52,5 +62,5 @@ export const resumeSteps: Readonly<Record<ResumeStepType, ResumeStepEntry>> = {
   supportingDocuments: { step: placeholderStep('Supporting documents') },
   kovara: { step: placeholderStep('Finance your bond') },
   longTermSurvey: { step: placeholderStep('Preferred lease term') },
-  address: { step: placeholderStep('Address') },
+  address: { step: builtStep(() => import('../addresses/AddressStep').then((module) => module.AddressStep), selfTracked) },
 };
