@@ -1,24 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bottomBar, field, NEW_RENTER, passTutorials, signIn, useApp, visible } from './flows';
-
-/** The heading of the resume step or status page on top. */
-function heading(page: Page, name: string | RegExp) {
-  return page.getByRole('heading', { name }).locator('visible=true').first();
-}
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
-
-/** Joins with a new e-mail address from the registration screen; the onboarding opens at the contact details. */
-async function joinWithNewAddress(page: Page): Promise<void> {
-  await button(page, 'Join with email').click();
-  await field(page, 'email').fill(`renter.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`);
-  await field(page, 'password').fill('MovingDay#2024');
-  await button(page, 'Next').click();
-  await heading(page, 'Contact details').waitFor();
-}
+import {
+  bottomBar,
+  button,
+  fillContactDetails,
+  field,
+  heading,
+  joinWithNewAddress,
+  NEW_RENTER,
+  passTutorials,
+  signIn,
+  useApp,
+  visible,
+} from './flows';
 
 /** Answers the step or status page whose heading is `name` with the button `answer`. */
 async function answer(page: Page, name: string | RegExp, answerWith: string): Promise<void> {
@@ -31,12 +25,11 @@ type Walk = readonly (readonly [string | RegExp, string])[];
 
 /** The onboarding's first stage, answered from the contact details to the stage's status page. */
 const FIRST_STAGE: Walk = [
-  ['Contact details', 'Next'],
   ['Sort your utilities', 'Next'],
   ["We've started a Renter Resume for you", 'Complete my Resume'],
-  ['Profile photo', 'Skip'],
-  ['About you', 'Next'],
-  ['Who is moving with you', 'Skip'],
+  ['Put a face to the name', 'Skip'],
+  ['About you', 'Skip'],
+  ["Who's moving with you?", "No one, it's just me"],
   ['Pet resumes', 'Next'],
 ];
 
@@ -52,13 +45,12 @@ describe('registration, log-in and the resume onboarding', () => {
     const { page } = app;
     await passTutorials(page);
     await joinWithNewAddress(page);
+    await fillContactDetails(page);
     await walk(page, FIRST_STAGE);
     await walk(page, [
       [/^Looking good!/, 'Next'],
-      ['Current address', 'Next'],
-      ['Review your suburb', 'Skip'],
-      ['Previous address', 'Next'],
-      ['Review your previous suburb', 'Next'],
+      ["What's your current address?", 'Skip'],
+      ["What's your previous address?", 'Skip'],
       [/^Almost there!/, 'Next'],
       ['Identification', 'Skip'],
       ['Tenant check', 'Next'],
@@ -82,6 +74,7 @@ describe('registration, log-in and the resume onboarding', () => {
     const { page } = app;
     await passTutorials(page);
     await joinWithNewAddress(page);
+    await fillContactDetails(page);
     await walk(page, FIRST_STAGE);
     await heading(page, /^Looking good!/).waitFor();
     expect(await page.getByRole('progressbar', { name: 'Resume progress: 1 of 4' }).locator('visible=true').count()).toBe(1);

@@ -56,6 +56,35 @@ export async function signIn(page: Page, account: Account = JORDAN): Promise<voi
   await page.getByRole('button', { name: 'Log in', exact: true }).locator('visible=true').first().click();
 }
 
+/** The heading of the screen, resume step or status page on top. */
+export function heading(page: Page, name: string | RegExp) {
+  return page.getByRole('heading', { name }).locator('visible=true').first();
+}
+
+/** The visible button named exactly `name`. */
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+
+/** Joins with a new e-mail address from the registration screen; the onboarding opens at the contact details. */
+export async function joinWithNewAddress(page: Page): Promise<void> {
+  await button(page, 'Join with email').click();
+  await field(page, 'email').fill(`renter.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`);
+  await field(page, 'password').fill('MovingDay#2024');
+  await button(page, 'Next').click();
+  await heading(page, 'Your contact details').waitFor();
+}
+
+/** Fills the onboarding's first step, the contact details, and goes on. */
+export async function fillContactDetails(page: Page, names = { first: 'Robin', last: 'Hale' }): Promise<void> {
+  await heading(page, 'Your contact details').waitFor();
+  await field(page, 'firstName').fill(names.first);
+  await field(page, 'lastName').fill(names.last);
+  await field(page, 'contactNumber').fill('0412 345 678');
+  await button(page, 'Next').click();
+  await heading(page, 'Your contact details').waitFor({ state: 'hidden' });
+}
+
 /** The bottom bar's tab list (a screen's segmented control is a tab list too). */
 export function bottomBar(page: Page) {
   return page.getByRole('tablist').filter({ has: page.getByTestId('bottom-bar-shortlist') }).locator('visible=true').first();
