@@ -169,7 +169,8 @@ describe('the first half of the renter resume', () => {
       await heading(page, 'Add at least one form of ID').waitFor();
       await expect.poll(() => field(page, 'drivers_licence_card').inputValue()).toBe('2012345678');
       expect(await field(page, 'drivers_licence_number').inputValue()).toBe('12345678');
-      expect(app.errors.filter((error) => !error.includes('status of 404') && !error.includes('status of 422'))).toEqual([]);
+      // The household and identification of a new renter are not on the service until saved: their loads answer 404.
+      expect(app.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
     },
     240_000,
   );
