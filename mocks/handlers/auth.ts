@@ -14,17 +14,9 @@ import {
 } from '../db';
 import { readStandInProviderToken } from '../../src/platform/signIn/standInProviderTokens';
 import { route } from '../route';
+import { EMAIL_FORM, jsonBody, malformed, type Json } from './requestBody';
 
-type Json = Record<string, unknown>;
 
-async function jsonBody(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function record(value: unknown): Json {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
@@ -34,7 +26,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-const malformed = () => HttpResponse.json({ errors: 'Malformed request body' }, { status: 400 });
 
 function blankFieldErrors(fields: Record<string, string>): Record<string, string[]> | undefined {
   const errors: Record<string, string[]> = {};
@@ -65,7 +56,6 @@ function socialAccount(provider: string, token: string): StandInAccount | undefi
   const email = wanted !== '' && !findAccountByEmail(wanted) ? wanted : `${uid.replace(/[^A-Za-z0-9._-]/g, '')}@${provider}.social.example`;
   return createAccount({ email, password: '', socialId });
 }
-const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MIN_PASSWORD_LENGTH = 8;
 
 /** The token endpoints and the feature flags: sign-in of every kind, refresh, GET /features. */

@@ -12,8 +12,8 @@ import {
   type StandInResume,
 } from '../db';
 import { route } from '../route';
+import { isPhoneNumber, jsonBody, malformed, type Json } from './requestBody';
 
-type Json = Record<string, unknown>;
 
 /** The photo of a bio without an uploaded one, as the service sends it. */
 export const AVATAR_MISSING = 'main/avatar_missing.png';
@@ -26,18 +26,8 @@ const MAX_DESCRIPTION_LENGTH = 600;
 /** Characters of a base64 photo the service still takes (about 5 MB of image). */
 const MAX_PHOTO_LENGTH = 7_000_000;
 const PHOTO_FORM = /^data:image\/(jpg|jpeg|png);base64,[A-Za-z0-9+/]+={0,2}$/;
-const PHONE_CHARACTERS = /^[0-9 +()-]+$/;
 
-const malformed = () => HttpResponse.json({ errors: 'Malformed request body' }, { status: 400 });
 
-async function jsonBody(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function sectionCount(resume: StandInResume, bio: StandInBio | null): { filled: number; total: number } {
   const parts = [
@@ -119,8 +109,7 @@ function bioChanges(
   }
   const contactNumber = changes.contact_number;
   if (contactNumber !== undefined) {
-    const digits = contactNumber.replace(/\D/g, '').length;
-    if (!PHONE_CHARACTERS.test(contactNumber) || digits < 8 || digits > 12) {
+    if (!isPhoneNumber(contactNumber)) {
       errors.contact_number = ['is not a valid phone number'];
     }
   }

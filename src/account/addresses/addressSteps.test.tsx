@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JORDAN_LEE, NEW_RENTER, findAccountByEmail, resumeOf } from '../../../mocks/db';
 import { requestsTo } from '../../../mocks/db/requestLog';
@@ -90,6 +90,12 @@ describe('the address step', { timeout: 30_000 }, () => {
     expect(await screen.findByText('cannot be empty')).toBeTruthy();
     expect(contract.onComplete).not.toHaveBeenCalled();
 
+    // The dates run up to today.
+    fireEvent.focus(field('end_date'));
+    const days = within(screen.getByRole('dialog'));
+    expect(days.getByRole('button', { name: '20 May 2025' }).getAttribute('aria-disabled')).toBeNull();
+    expect(days.getByRole('button', { name: '21 May 2025' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(days.getByRole('button', { name: 'Cancel' }));
     pickDate('end_date', '19 May 2025');
     await press('Save');
     await vi.waitFor(() => expect(contract.onComplete).toHaveBeenCalled());

@@ -39,6 +39,16 @@ async function fillRequired() {
   await act(async () => fireEvent.click(screen.getByRole('checkbox', { name: 'Male' })));
 }
 
+/** A new renter's required fields, then a NSW licence whose number is `number` so far. */
+async function startNswLicence(number: string) {
+  type('first_name', 'Sam');
+  type('last_name', 'Rivera');
+  await fillRequired();
+  await press('driver_license_toggle_button');
+  pick('drivers_licence_state-picker', 'New South Wales');
+  type('drivers_licence_number', number);
+}
+
 const storedIdentification = (email: string) => resumeOf(findAccountByEmail(email)?.id ?? -1).identification;
 
 describe('the card-number rule', () => {
@@ -85,12 +95,7 @@ describe('the identification step', { timeout: 30_000 }, () => {
 
   it('asks for the NSW card number from the fourth licence character, with its help text and rule', async () => {
     const { contract } = await openStep(NEW_RENTER.email);
-    type('first_name', 'Sam');
-    type('last_name', 'Rivera');
-    await fillRequired();
-    await press('driver_license_toggle_button');
-    pick('drivers_licence_state-picker', 'New South Wales');
-    type('drivers_licence_number', '123');
+    await startNswLicence('123');
     expect(screen.queryByLabelText('drivers_licence_card')).toBeNull();
     expect(screen.queryByText(/found in the top right corner/)).toBeNull();
 
@@ -113,12 +118,7 @@ describe('the identification step', { timeout: 30_000 }, () => {
 
   it('sends no card number for a licence number of three characters', async () => {
     const { contract } = await openStep(NEW_RENTER.email);
-    type('first_name', 'Sam');
-    type('last_name', 'Rivera');
-    await fillRequired();
-    await press('driver_license_toggle_button');
-    pick('drivers_licence_state-picker', 'New South Wales');
-    type('drivers_licence_number', '123');
+    await startNswLicence('123');
     await press('Save');
     await vi.waitFor(() => expect(contract.onComplete).toHaveBeenCalled());
     expect(storedIdentification(NEW_RENTER.email)).toMatchObject({ drivers_licence_number: '123', drivers_licence_card: null });
