@@ -9,6 +9,7 @@ import {
   joinWithNewAddress,
   NEW_RENTER,
   passTutorials,
+  registrationScreen,
   signIn,
   useApp,
   visible,
@@ -40,7 +41,7 @@ async function walk(page: Page, steps: Walk): Promise<void> {
 describe('registration, log-in and the resume onboarding', () => {
   const openApp = useApp();
 
-  it('takes a first visitor through the slides, a new account and the whole onboarding to the partner offers', async () => {
+  it('takes a first visitor through the slides, a new account and the whole onboarding into the app', async () => {
     const app = await openApp('/');
     const { page } = app;
     await passTutorials(page);
@@ -62,10 +63,13 @@ describe('registration, log-in and the resume onboarding', () => {
       ['Supporting documents', 'Skip'],
       ['Finance your bond', 'Next'],
     ]);
-    // The last step leads to the partner offers.
+    // The last step leads to the partner offers; closing them ends the onboarding in the app.
     await heading(page, 'Preferred lease term').waitFor();
     await button(page, 'Next').click();
     await visible(page, 'Offers').waitFor();
+    await button(page, 'dismiss').click();
+    await bottomBar(page).waitFor();
+    expect(await registrationScreen(page).count()).toBe(0);
     // The household and the identification of a new renter are not on the service yet: it answers
     // their loads with 404, which the browser notes.
     expect(app.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
