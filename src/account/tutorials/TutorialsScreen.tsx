@@ -1,11 +1,11 @@
-import { useRef } from 'react';
-import { FlatList, StyleSheet, View, type KeyDownEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRef, type ComponentRef } from 'react';
+import { ScrollView, StyleSheet, View, type KeyDownEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Options, ScreenProps } from '../../platform/navigation';
 import { Illustration } from '../../ui/cells/Illustration';
 import { screenTopOffset } from '../../ui/screenTopOffset';
 import { Pager } from '../../ui/status/Pager';
 import { Text } from '../../ui/Text';
-import { tutorialSlides, type TutorialSlide } from './tutorialSlides';
+import { tutorialSlides } from './tutorialSlides';
 import { useTutorials } from './useTutorials';
 
 /**
@@ -14,7 +14,8 @@ import { useTutorials } from './useTutorials';
  */
 export function TutorialsScreen({ componentId }: ScreenProps) {
   const { index, width, setWidth, scrolledTo } = useTutorials(componentId);
-  const list = useRef<FlatList<TutorialSlide>>(null);
+  // Four pages: a plain paging scroll view draws them all, with nothing to virtualise.
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
   const page = useRef(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -28,7 +29,7 @@ export function TutorialsScreen({ componentId }: ScreenProps) {
     if (step === undefined) return;
     event.preventDefault();
     const target = Math.min(Math.max(page.current + step, 0), tutorialSlides.length - 1);
-    list.current?.scrollToOffset({ offset: target * width, animated: false });
+    list.current?.scrollTo({ x: target * width, animated: false });
   };
 
   return (
@@ -37,18 +38,16 @@ export function TutorialsScreen({ componentId }: ScreenProps) {
         if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
       }}>
       <View style={styles.slides} focusable aria-label="Intro slides" onKeyDown={onKeyDown} testID="tutorial-slides">
-        <FlatList
+        <ScrollView
           ref={list}
-          data={tutorialSlides}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(_, position) => String(position)}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
-          renderItem={({ item }) => (
-            <View style={[styles.page, { width, paddingTop: screenTopOffset + 60 }]}>
+        >
+          {tutorialSlides.map((item, position) => (
+            <View key={position} style={[styles.page, { width, paddingTop: screenTopOffset + 60 }]}>
               {item.illustration ? <Illustration type={item.illustration} style={styles.illustration} /> : null}
               {item.heading ? (
                 <Text role="heading" style={styles.heading}>
@@ -57,8 +56,8 @@ export function TutorialsScreen({ componentId }: ScreenProps) {
               ) : null}
               {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
       </View>
       <Pager index={index} style={styles.pager} />
     </View>
