@@ -1,42 +1,22 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  answer,
   bottomBar,
   button,
   fillContactDetails,
   field,
+  FIRST_STAGE,
   heading,
   joinWithNewAddress,
   NEW_RENTER,
   passTutorials,
   registrationScreen,
   signIn,
+  TO_EMPLOYMENT,
   useApp,
   visible,
+  walk,
 } from './flows';
-
-/** Answers the step or status page whose heading is `name` with the button `answer`. */
-async function answer(page: Page, name: string | RegExp, answerWith: string): Promise<void> {
-  await heading(page, name).waitFor();
-  await button(page, answerWith).click();
-  await heading(page, name).waitFor({ state: 'hidden' });
-}
-
-type Walk = readonly (readonly [string | RegExp, string])[];
-
-/** The onboarding's first stage, answered from the contact details to the stage's status page. */
-const FIRST_STAGE: Walk = [
-  ['Sort your utilities', 'Next'],
-  ["We've started a Renter Resume for you", 'Complete my Resume'],
-  ['Put a face to the name', 'Skip'],
-  ['About you', 'Skip'],
-  ["Who's moving with you?", "No one, it's just me"],
-  ['Pet resumes', 'Next'],
-];
-
-async function walk(page: Page, steps: Walk): Promise<void> {
-  for (const [name, reply] of steps) await answer(page, name, reply);
-}
 
 describe('registration, log-in and the resume onboarding', () => {
   const openApp = useApp();
@@ -48,30 +28,25 @@ describe('registration, log-in and the resume onboarding', () => {
     await joinWithNewAddress(page);
     await fillContactDetails(page);
     await walk(page, FIRST_STAGE);
+    await walk(page, TO_EMPLOYMENT);
     await walk(page, [
-      [/^Looking good!/, 'Next'],
-      ["What's your current address?", 'Skip'],
-      ["What's your previous address?", 'Skip'],
-      [/^Almost there!/, 'Next'],
-      ['Identification', 'Skip'],
-      ['Tenant check', 'Next'],
-      ['Current employment', 'Next'],
+      ['Annual income before taxes', 'Skip'],
       [/^Next you can add references/, 'Next'],
       ['Personal references', 'Skip'],
-      ['Emergency contacts', 'Next'],
-      ['Identification documents', 'Next'],
-      ['Supporting documents', 'Skip'],
+      ['Emergency contact', 'Skip'],
+      ['Identification Documents', 'Next'],
+      ['Supporting Documents', 'Skip'],
       ['Finance your bond', 'Next'],
     ]);
     // The last step leads to the partner offers; closing them ends the onboarding in the app.
-    await heading(page, 'Preferred lease term').waitFor();
-    await button(page, 'Next').click();
+    await heading(page, 'Whats your ideal lease term?').waitFor();
+    await button(page, 'Skip').click();
     await visible(page, 'Offers').waitFor();
     await button(page, 'dismiss').click();
     await bottomBar(page).waitFor();
     expect(await registrationScreen(page).count()).toBe(0);
-    // The household and the identification of a new renter are not on the service yet: it answers
-    // their loads with 404, which the browser notes.
+    // A new renter's household, identification, employment and emergency contact are not on the
+    // service yet: it answers their loads with 404, which the browser notes.
     expect(app.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
   });
 

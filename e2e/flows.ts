@@ -111,6 +111,66 @@ export function watchGuestRefusals(app: AppPage): () => string[] {
   return () => [...refused.filter((path) => !path.endsWith('/rent_profile')), ...app.errors.filter((line) => !line.includes('status of 401'))];
 }
 
+/** Answers the step or status page whose heading is `name` with the button `answerWith`. */
+export async function answer(page: Page, name: string | RegExp, answerWith: string): Promise<void> {
+  await heading(page, name).waitFor();
+  await button(page, answerWith).click();
+  await heading(page, name).waitFor({ state: 'hidden' });
+}
+
+/** Steps and status pages by heading, each with the button that answers it. */
+export type Walk = readonly (readonly [string | RegExp, string])[];
+
+export async function walk(page: Page, steps: Walk): Promise<void> {
+  for (const [name, reply] of steps) await answer(page, name, reply);
+}
+
+/** The onboarding's first stage after the contact details (`fillContactDetails`), up to its pets step. */
+export const TO_PETS: Walk = [
+  ['Sort your utilities', 'Next'],
+  ["We've started a Renter Resume for you", 'Complete my Resume'],
+  ['Put a face to the name', 'Skip'],
+  ['About you', 'Skip'],
+  ["Who's moving with you?", "No one, it's just me"],
+];
+
+/** The onboarding's first stage after the contact details, answered to the stage's status page. */
+export const FIRST_STAGE: Walk = [...TO_PETS, ['Pet Resume', 'I have no pets']];
+
+/** The second and third stages up to the current employment, each step skipped or passed. */
+export const TO_EMPLOYMENT: Walk = [
+  [/^Looking good!/, 'Next'],
+  ["What's your current address?", 'Skip'],
+  ["What's your previous address?", 'Skip'],
+  [/^Almost there!/, 'Next'],
+  ['Identification', 'Skip'],
+  ['Tenant check', 'Next'],
+];
+
+/** Picks `label` in the select (or picker) of the form field `key`. */
+export async function pick(page: Page, key: string, label: string): Promise<void> {
+  await page.getByTestId(`${key}-picker`).locator('visible=true').first().click();
+  await page.getByTestId(`${key}-picker-list`).getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Picks the day `day` ("5 March 2024") in the date dialog of the field `key`, moving back or on month by month. */
+export async function pickDay(page: Page, key: string, day: string): Promise<void> {
+  await field(page, key).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const target = dialog.getByRole('button', { name: day, exact: true });
+  const [, month, year] = day.split(' ');
+  const wanted = Number(year) * 12 + MONTHS.indexOf(month);
+  const now = new Date();
+  const turn = wanted < now.getFullYear() * 12 + now.getMonth() ? 'Previous month' : 'Next month';
+  for (let turns = 0; turns < 24 && !(await target.count()); turns += 1) {
+    await dialog.getByRole('button', { name: turn }).click();
+  }
+  await target.click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 const opened: AppPage[] = [];
 
 async function openTracked(path?: string, init?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {

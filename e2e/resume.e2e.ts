@@ -122,8 +122,8 @@ describe('the first half of the renter resume', () => {
       await field(page, 'description').fill('Tidy, quiet nurse who looks after every place as if it were her own.');
       await button(page, 'Next').click();
       await residents(page);
-      await heading(page, 'Pet resumes').waitFor();
-      await button(page, 'Next').click();
+      await heading(page, 'Pet Resume').waitFor();
+      await button(page, 'I have no pets').click();
       await heading(page, /^Looking good!/).waitFor();
       await button(page, 'Next').click();
 

@@ -14,10 +14,12 @@ export {
 } from './accounts';
 export { featureFlags, setFeatureFlag } from './features';
 export {
+  allResumes,
   deleteResume,
   emptyResume,
   resumeOf,
   updateResume,
+  type StandInDocument,
   type StandInResume,
   type StandInVettraReport,
 } from './resume';

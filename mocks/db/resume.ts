@@ -9,6 +9,20 @@ export interface StandInVettraReport {
   expiration_date: string;
 }
 
+/**
+ * An attached document as the stand-in keeps it. Its download address is made when it is listed,
+ * as the service's expiring addresses are; the bytes live in `./uploads`.
+ */
+export interface StandInDocument {
+  id: number;
+  description: string;
+  content_type: string;
+  file_name: string;
+  /** The unguessable part of the document's download address. */
+  token: string;
+  created_at: string;
+}
+
 /** The resume sections of one account, as the service answers them. */
 export interface StandInResume {
   occupancies: Json[];
@@ -21,8 +35,10 @@ export interface StandInResume {
   emergency_contact: Json | null;
   resident: Json | null;
   pet_profiles: Json[];
-  identification_documents: Json[];
-  supporting_documents: Json[];
+  identification_documents: StandInDocument[];
+  supporting_documents: StandInDocument[];
+  /** The lease terms the renter prefers, as request codes; null until asked. */
+  preferred_lease_term: string[] | null;
   identification_document_removed: boolean;
   supporting_document_removed: boolean;
   vettra: StandInVettraReport | null;
@@ -47,6 +63,7 @@ export function emptyResume(): StandInResume {
     pet_profiles: [],
     identification_documents: [],
     supporting_documents: [],
+    preferred_lease_term: null,
     identification_document_removed: false,
     supporting_document_removed: false,
     vettra: null,
@@ -133,30 +150,47 @@ function jordanLeeResume(): StandInResume {
     },
     employment: {
       id: 8101,
-      employer_name: 'Harbour Analytics',
-      job_title: 'Data analyst',
-      started_at: '2020-01-13',
-      income_per_week: 1900,
-      is_current: true,
+      employment_situation: 'employed',
+      annual_income: 98000,
+      occupation: 'Data analyst',
+      employment_nature: 'full_time',
+      employment_company_name: 'Harbour Analytics',
+      address: 'Level 4, 120 Collins Street, Melbourne VIC 3000',
+      contact_number: '03 9654 1200',
+      employment_date_started: '2020-01-13',
+      references: [
+        {
+          id: 8111,
+          reference_name: 'Sam Patel',
+          reference_contact_number: '0400 777 888',
+          reference_contact_email: 'sam.patel@harbouranalytics.example',
+        },
+      ],
     },
     previous_employment: {
       id: 8102,
-      employer_name: 'Northside Retail',
-      job_title: 'Store manager',
-      started_at: '2015-04-01',
-      ended_at: '2019-12-20',
-      is_current: false,
+      employment_situation: 'employed',
+      occupation: 'Store manager',
+      employment_nature: 'full_time',
+      employment_company_name: 'Northside Retail',
+      address: '200 Sydney Road, Brunswick VIC 3056',
+      contact_number: '03 9387 4400',
+      employment_date_started: '2015-04-01',
+      end_date: '2019-12-20',
+      references: [],
     },
     personal_references: [
-      { id: 8201, first_name: 'Priya', last_name: 'Nair', relationship: 'Former landlord', phone_number: '0400 111 222' },
-      { id: 8202, first_name: 'Tom', last_name: 'Baker', relationship: 'Manager', phone_number: '0400 333 444' },
+      { id: 8201, reference_name: 'Priya Nair', reference_relationship: 'Friend', reference_contact_number: '0400 111 222' },
+      { id: 8202, reference_name: 'Tom Baker', reference_relationship: 'Work Colleague', reference_contact_number: '0400 333 444' },
     ],
     emergency_contact: {
       id: 8301,
-      first_name: 'Alex',
-      last_name: 'Lee',
-      relationship: 'Sibling',
-      phone_number: '0400 555 666',
+      next_of_kin_relationship: 'Sibling',
+      next_of_kin_name: 'Alex Lee',
+      next_of_kin_contact_number: '0400555666',
+      emergency_contact_relationship: 'Friend',
+      emergency_contact_name: 'Morgan Hale',
+      emergency_contact_contact_number: '0400999000',
     },
     resident: {
       id: 8401,
@@ -165,13 +199,41 @@ function jordanLeeResume(): StandInResume {
       co_renters: [{ id: 8411, preferred_name: 'Sam Lee', contact_number: '0433 222 111', contact_email: 'sam.lee@example.com' }],
       dependents: [],
     },
-    pet_profiles: [{ id: 8501, pet_name: 'Biscuit', pet_type: 'dog', pet_breed: 'Beagle', photo_url: null }],
+    pet_profiles: [
+      {
+        id: 8501,
+        encrypted_id: 'pf7Kq2Lx9Vb',
+        pet_type: 'Dog',
+        pet_name: 'Biscuit',
+        pet_breed: 'Beagle',
+        pet_age: 4,
+        gender: 'male',
+        photo_url: null,
+        description: 'Biscuit is a gentle beagle who loves long walks and a nap in the sun.',
+        pet_details: ['registered', 'microchipped', 'vaccinated', 'desexed', 'house_trained', 'inside_pet'],
+      },
+    ],
     identification_documents: [
-      { id: 8601, document_type: 'passport', file_url: 'https://files.lodgara.example/documents/8601.pdf' },
+      {
+        id: 8601,
+        description: 'Passport',
+        content_type: 'application/pdf',
+        file_name: 'file.pdf',
+        token: 'd41f7c2a9b',
+        created_at: '2024-02-03T09:12:00+11:00',
+      },
     ],
     supporting_documents: [
-      { id: 8701, document_type: 'payslip', file_url: 'https://files.lodgara.example/documents/8701.pdf' },
+      {
+        id: 8701,
+        description: '3 recent payslips',
+        content_type: 'application/pdf',
+        file_name: 'file.pdf',
+        token: '7e90b13c55',
+        created_at: '2024-02-03T09:15:00+11:00',
+      },
     ],
+    preferred_lease_term: null,
     identification_document_removed: false,
     // An agent removed a supporting document: the Me tab shows its notice until the next upload.
     supporting_document_removed: true,
@@ -206,6 +268,11 @@ export function updateResume<R>(accountId: number, change: (resume: StandInResum
     db[key] ??= emptyResume();
     return change(db[key]);
   });
+}
+
+/** Every account's resume (for addresses that are not tied to a signed-in account). */
+export function allResumes(): StandInResume[] {
+  return Object.values(state.get());
 }
 
 export function deleteResume(accountId: number): void {

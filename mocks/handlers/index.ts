@@ -1,15 +1,20 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { devKitHandlers } from './devKit';
+import { documentHandlers } from './documents';
+import { emergencyContactHandlers } from './emergencyContact';
+import { employmentHandlers } from './employment';
 import { enquiryHandlers } from './enquiries';
 import { kovaraHandlers } from './kovara';
 import { identificationHandlers } from './identification';
 import { occupancyHandlers } from './occupancies';
+import { leaseTermHandlers } from './leaseTerm';
+import { petHandlers } from './pets';
 import { placesHandlers } from './places';
 import { propertyDetailsHandlers } from './propertyDetails';
 import { residentHandlers } from './residents';
 import { pushHandlers } from './push';
-import { resumeHandlers } from './resume';
+import { referenceHandlers } from './references';
 import { sessionHandlers } from './session';
 import { searchHandlers } from './search';
 import { shortlistHandlers } from './shortlist';
@@ -18,10 +23,15 @@ import { shortlistHandlers } from './shortlist';
 export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...sessionHandlers,
-  ...resumeHandlers,
   ...occupancyHandlers,
   ...identificationHandlers,
   ...residentHandlers,
+  ...documentHandlers,
+  ...employmentHandlers,
+  ...referenceHandlers,
+  ...emergencyContactHandlers,
+  ...leaseTermHandlers,
+  ...petHandlers,
   ...kovaraHandlers,
   ...searchHandlers,
   ...propertyDetailsHandlers,

@@ -66,3 +66,14 @@ export function isoDay(value: unknown): string | undefined {
   const parsed = dayjs(text, ['D MMMM YYYY', 'YYYY-MM-DD'], true);
   return parsed.isValid() ? parsed.format('YYYY-MM-DD') : undefined;
 }
+
+/** Whether a value is missing: undefined, null or a blank text. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+/** `errors` with "can't be blank" under each of `names` that has no value in `fields`. */
+export function blankErrors(fields: Json, names: readonly string[], errors: FieldErrors = {}): FieldErrors {
+  for (const name of names) if (isBlank(fields[name])) errors[name] = [BLANK];
+  return errors;
+}

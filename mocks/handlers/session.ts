@@ -12,6 +12,7 @@ import {
   type StandInResume,
 } from '../db';
 import { route } from '../route';
+import { documentAnswer } from './documents';
 import { isPhoneNumber, jsonBody, malformed, type Json } from './requestBody';
 
 
@@ -70,8 +71,8 @@ export function profileSummaryOf(account: StandInAccount): Json {
     emergency_contact: resume.emergency_contact,
     resident: resume.resident,
     pet_profiles: resume.pet_profiles,
-    identification_documents: resume.identification_documents,
-    supporting_documents: resume.supporting_documents,
+    identification_documents: resume.identification_documents.map((document) => documentAnswer(document)),
+    supporting_documents: resume.supporting_documents.map((document) => documentAnswer(document)),
     identification_document_removed: resume.identification_document_removed,
     supporting_document_removed: resume.supporting_document_removed,
   };

@@ -54,9 +54,23 @@ export {
   reviewSuburb,
   updateUserAddress,
 } from './addresses/addressActions';
-export { getIdentificationDocuments, getSupportingDocuments } from './documents/documentActions';
-export { getEmergencyContact } from './emergencyContact/emergencyContactActions';
-export { getCurrentEmployment, getPreviousEmployment } from './employment/employmentActions';
+export {
+  deleteIdentificationDocument,
+  deleteSupportingDocument,
+  getIdentificationDocuments,
+  getSupportingDocuments,
+  postIdentificationDocument,
+  postSupportingDocument,
+} from './documents/documentActions';
+export { getEmergencyContact, postEmergencyContact, putEmergencyContact } from './emergencyContact/emergencyContactActions';
+export {
+  getCurrentEmployment,
+  getPreviousEmployment,
+  postCurrentEmployment,
+  postPreviousEmployment,
+  putCurrentEmployment,
+  putPrevioiusEmployment,
+} from './employment/employmentActions';
 export {
   createIdentification,
   deleteIdentification,
@@ -74,8 +88,16 @@ export {
   updateDependent,
   updateResident,
 } from './residents/residentActions';
-export { getPetResumes } from './pets/petResumeActions';
-export { getReferences } from './references/referenceActions';
+export { postPreferredLeaseTerm } from './leaseTerm/leaseTermActions';
+export {
+  createPetResume,
+  deletePetResume,
+  getPetResume,
+  getPetResumes,
+  getPetShareImage,
+  updatePetResume,
+} from './pets/petResumeActions';
+export { createReference, deleteReference, getReferences, updateReference } from './references/referenceActions';
 
 export const accountReducers = {
   // Two independent copies of one address map, fed by the same actions.
@@ -137,18 +159,24 @@ export const accountScreens = {
   [screens.ResumeResidentsList]: lazyScreen(() => import('./residents/ResidentsList').then((module) => module.ResidentsList)),
   [screens.ResumeDependent]: lazyScreen(() => import('./residents/Dependent').then((module) => module.Dependent)),
   [screens.ResumeCoRenter]: lazyScreen(() => import('./residents/CoRenter').then((module) => module.CoRenter)),
+  [screens.ResumeReference]: lazyScreen(() => import('./references/ReferenceScreen').then((module) => module.ReferenceScreen)),
+  [screens.ResumeDocumentSelector]: lazyScreen(() =>
+    import('./documents/ResumeDocumentSelector').then((module) => module.ResumeDocumentSelector),
+  ),
+  [screens.LongTermLeaseSurvey]: lazyScreen(() =>
+    import('./leaseTerm/LongTermLeaseSurvey').then((module) => module.LongTermLeaseSurveyScreen),
+  ),
+  [screens.PetResume]: lazyScreen(() => import('./pets/PetResumeScreen').then((module) => module.PetResumeScreen)),
+  [screens.PetResumeAddPhoto]: lazyScreen(() => import('./pets/PetResumeAddPhoto').then((module) => module.PetResumeAddPhoto)),
+  [screens.PetResumeCharacterstics]: lazyScreen(() =>
+    import('./pets/PetResumeCharacteristics').then((module) => module.PetResumeCharacteristics),
+  ),
+  [screens.PetResumeAbout]: lazyScreen(() => import('./pets/PetResumeAbout').then((module) => module.PetResumeAbout)),
+  [screens.PetShare]: lazyScreen(() => import('./pets/PetShare').then((module) => module.PetShare)),
   ...lazyScreensOf(
     [
       screens.Settings,
       screens.Notifications,
-      screens.ResumeReference,
-      screens.ResumeDocumentSelector,
-      screens.LongTermLeaseSurvey,
-      screens.PetResume,
-      screens.PetResumeAddPhoto,
-      screens.PetResumeAbout,
-      screens.PetResumeCharacterstics,
-      screens.PetShare,
       screens.DeleteMyAccount,
     ],
     () => import('./placeholders').then((module) => module.accountPlaceholders),

@@ -72,8 +72,8 @@ const loaders: LoaderCase[] = [
       actionTypes.IDENTIFICATION_DOCUMENTS_FAILURE,
     ],
     jsonHeaders: false,
-    loaded: (state) => [state.identificationDocumentsScreen.result, state.identificationDocuments['8601']?.document_type],
-    expected: [[8601], 'passport'],
+    loaded: (state) => [state.identificationDocumentsScreen.result, state.identificationDocuments['8601']?.description],
+    expected: [[8601], 'Passport'],
   },
   {
     name: 'getCurrentEmployment',
@@ -85,7 +85,7 @@ const loaders: LoaderCase[] = [
       actionTypes.GET_CURRENT_EMPLOYMENT_FAILURE,
     ],
     jsonHeaders: false,
-    loaded: (state) => [state.employmentScreen.result, state.employment['8101']?.employer_name],
+    loaded: (state) => [state.employmentScreen.result, state.employment['8101']?.employment_company_name],
     expected: [8101, 'Harbour Analytics'],
   },
   {
@@ -98,7 +98,7 @@ const loaders: LoaderCase[] = [
       actionTypes.GET_PREVIOUS_EMPLOYMENT_FAILURE,
     ],
     jsonHeaders: false,
-    loaded: (state) => [state.previousEmploymentScreen.result, state.previousEmployment['8102']?.employer_name],
+    loaded: (state) => [state.previousEmploymentScreen.result, state.previousEmployment['8102']?.employment_company_name],
     expected: [8102, 'Northside Retail'],
   },
   {
@@ -120,8 +120,8 @@ const loaders: LoaderCase[] = [
       actionTypes.GET_EMERGENCY_CONTACT_FAILURE,
     ],
     jsonHeaders: true,
-    loaded: (state) => [state.emergencyContactScreen.result, state.emergencyContact['8301']?.first_name],
-    expected: [8301, 'Alex'],
+    loaded: (state) => [state.emergencyContactScreen.result, state.emergencyContact['8301']?.next_of_kin_name],
+    expected: [8301, 'Alex Lee'],
   },
   {
     name: 'getSupportingDocuments',
@@ -129,8 +129,8 @@ const loaders: LoaderCase[] = [
     route: 'GET /rent_profile/supporting_documents',
     types: [actionTypes.SUPPORTING_DOCUMENTS_REQUEST, actionTypes.SUPPORTING_DOCUMENTS_SUCCESS, actionTypes.SUPPORTING_DOCUMENTS_FAILURE],
     jsonHeaders: false,
-    loaded: (state) => [state.supportingDocumentsScreen.result, state.supportingDocuments['8701']?.document_type],
-    expected: [[8701], 'payslip'],
+    loaded: (state) => [state.supportingDocumentsScreen.result, state.supportingDocuments['8701']?.description],
+    expected: [[8701], '3 recent payslips'],
   },
   {
     name: 'getPetResumes',

@@ -85,12 +85,6 @@ const EXPECTED_MISSING = new Set<string>([
   'acceptTermsApplication', 'declareApplication', 'declareInpection', 'getClaimedProperty',
   'putApplicationForProperty', 'streetviewSetCoordinate', 'submitApplicationForProperty', 'submitClaimProperty',
   'submitEnquiry',
-  // Renter resume
-  'postIdentificationDocument', 'deleteIdentificationDocument', 'postSupportingDocument', 'deleteSupportingDocument',
-  'postCurrentEmployment', 'putCurrentEmployment', 'postPreviousEmployment', 'putPrevioiusEmployment',
-  'createReference', 'updateReference', 'deleteReference', 'postEmergencyContact', 'putEmergencyContact',
-  'getPetResume', 'createPetResume', 'updatePetResume', 'deletePetResume', 'getPetShareImage',
-  'postPreferredLeaseTerm',
   // Add-on services
   'createAddress', 'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding', 'kovaraOptionIn', 'getKovaraApplications',
   'kovaraSearchProperties', 'kovaraResetSearchProperties', 'startKovaraApplication', 'updateKovaraApplication',

@@ -1,17 +1,40 @@
-import { actionTypes } from '../../core/actionTypes';
+/** The renter's emergency contacts: a next of kin and an alternative contact in one record. */
+import { apiClient } from '../../core/api';
 import type { AppThunk } from '../../core/store/store';
-import { JSON_HEADERS, loadSection } from '../loadSection';
+import type { FormData } from '../../ui/forms/FormAttributeTypes';
+import { JSON_HEADERS, loadSection, sendSection } from '../loadSection';
 import { emergencyContactSchema } from '../schemas';
+import { createEmergencyContactFamily, getEmergencyContactFamily, updateEmergencyContactFamily } from './emergencyContactSlices';
+
+const PATH = '/rent_profile/emergency_contact';
+
+/** The fields of the record the renter fills in, in the order of the form. */
+export const EMERGENCY_CONTACT_FIELDS = [
+  'next_of_kin_relationship',
+  'next_of_kin_name',
+  'next_of_kin_contact_number',
+  'emergency_contact_relationship',
+  'emergency_contact_name',
+  'emergency_contact_contact_number',
+] as const;
+
+function emergencyContactBody(values: FormData) {
+  return { emergency_contact: Object.fromEntries(EMERGENCY_CONTACT_FIELDS.map((key) => [key, values[key]])) };
+}
 
 export const getEmergencyContact = (): AppThunk => (dispatch) =>
-  loadSection(dispatch, {
-    // The request type keeps the spelling it was first given.
-    family: {
-      request: actionTypes.GET_EMERGENCY_CONTACT_REQEUST,
-      success: actionTypes.GET_EMERGENCY_CONTACT_SUCCESS,
-      failure: actionTypes.GET_EMERGENCY_CONTACT_FAILURE,
-    },
-    path: '/rent_profile/emergency_contact',
+  loadSection(dispatch, { family: getEmergencyContactFamily, path: PATH, schema: emergencyContactSchema, headers: JSON_HEADERS });
+
+export const postEmergencyContact = (values: FormData): AppThunk => (dispatch) =>
+  sendSection(dispatch, {
+    family: createEmergencyContactFamily,
+    send: () => apiClient.post(PATH, emergencyContactBody(values)),
     schema: emergencyContactSchema,
-    headers: JSON_HEADERS,
+  });
+
+export const putEmergencyContact = (values: FormData): AppThunk => (dispatch) =>
+  sendSection(dispatch, {
+    family: updateEmergencyContactFamily,
+    send: () => apiClient.put(PATH, emergencyContactBody(values)),
+    schema: emergencyContactSchema,
   });

@@ -1,12 +1,8 @@
 import { actionTypes } from '../../core/actionTypes';
-import type {
-  ActionError,
-  EntityMapState,
-  EntityRecord,
-  Id,
-} from '../../core/store/templates';
-import { addLoadingStatusCases, createEntityMapReducer, createResettableReducer } from '../../core/store/templates';
+import type { ActionError, EntityMapState, EntityRecord, Id, NormalizedAction, RequestFamily } from '../../core/store/templates';
+import { createEntityMapReducer, createResettableReducer, requestFamily } from '../../core/store/templates';
 import { resultId } from '../normalizedResult';
+import { addRunningCases } from '../runningCases';
 
 export interface EmergencyContactScreenState {
   /** Id of the record. */
@@ -21,16 +17,29 @@ export const initialEmergencyContactScreenState: EmergencyContactScreenState = {
   error: null,
 };
 
-// The request type keeps its given spelling, so the family is named by hand.
-const emergencyContactFamily = {
+// The request types of the read and the create keep the spelling they were first given, so
+// their families are named by hand.
+export const getEmergencyContactFamily: RequestFamily = {
   request: actionTypes.GET_EMERGENCY_CONTACT_REQEUST,
   success: actionTypes.GET_EMERGENCY_CONTACT_SUCCESS,
   failure: actionTypes.GET_EMERGENCY_CONTACT_FAILURE,
 };
+export const createEmergencyContactFamily: RequestFamily = {
+  request: actionTypes.CREATE_EMERGENCY_CONTACT_REQEUST,
+  success: actionTypes.CREATE_EMERGENCY_CONTACT_SUCCESS,
+  failure: actionTypes.CREATE_EMERGENCY_CONTACT_FAILURE,
+};
+export const updateEmergencyContactFamily: RequestFamily = requestFamily('UPDATE_EMERGENCY_CONTACT');
 
-export const emergencyContactScreenReducer = createResettableReducer(initialEmergencyContactScreenState, (builder) =>
-  addLoadingStatusCases(builder, emergencyContactFamily, resultId),
-);
+export const emergencyContactScreenReducer = createResettableReducer(initialEmergencyContactScreenState, (builder) => {
+  const takeId = (state: EmergencyContactScreenState, action: NormalizedAction) => {
+    state.result = resultId(action);
+  };
+  addRunningCases(builder, getEmergencyContactFamily, 'isLoading', takeId);
+  addRunningCases(builder, createEmergencyContactFamily, 'isLoading', takeId);
+  // An update answers the same record: its id stays.
+  addRunningCases(builder, updateEmergencyContactFamily, 'isLoading');
+});
 
 export type EmergencyContactState = EntityMapState<EntityRecord>;
 

@@ -26,16 +26,25 @@ export const initialEmploymentScreenState: EmploymentScreenState = {
 
 export type EmploymentState = EntityMapState<EntityRecord>;
 
-// A success without data (no previous job) leaves no record to show.
-function addEmploymentLoadCases(builder: ActionReducerMapBuilder<EmploymentScreenState>, family: RequestFamily): void {
-  addLoadingStatusCases(builder, family, resultId);
+// The read, the create and the update of one record all keep its id; a success without data (no
+// previous job) leaves no record to show.
+function addEmploymentCases(builder: ActionReducerMapBuilder<EmploymentScreenState>, families: readonly RequestFamily[]): void {
+  for (const family of families) addLoadingStatusCases(builder, family, resultId);
 }
 
 export const employmentScreenReducer = createResettableReducer(initialEmploymentScreenState, (builder) =>
-  addEmploymentLoadCases(builder, requestFamily('GET_CURRENT_EMPLOYMENT')),
+  addEmploymentCases(builder, [
+    requestFamily('GET_CURRENT_EMPLOYMENT'),
+    requestFamily('POST_CURRENT_EMPLOYMENT'),
+    requestFamily('PUT_CURRENT_EMPLOYMENT'),
+  ]),
 );
 export const previousEmploymentScreenReducer = createResettableReducer(initialEmploymentScreenState, (builder) =>
-  addEmploymentLoadCases(builder, requestFamily('GET_PREVIOUS_EMPLOYMENT')),
+  addEmploymentCases(builder, [
+    requestFamily('GET_PREVIOUS_EMPLOYMENT'),
+    requestFamily('POST_PREVIOUS_EMPLOYMENT'),
+    requestFamily('PUT_PREVIOUS_EMPLOYMENT'),
+  ]),
 );
 
 export const employmentReducer = createEntityMapReducer('employment', [

@@ -1,5 +1,6 @@
 import type { ActionError } from '../../core/store/templates';
-import { createResettableReducer } from '../../core/store/templates';
+import { createResettableReducer, requestFamily } from '../../core/store/templates';
+import { addRunningCases } from '../runningCases';
 
 export interface LeaseTermScreenState {
   isLoading: boolean;
@@ -11,4 +12,6 @@ export const initialLeaseTermScreenState: LeaseTermScreenState = {
   error: null,
 };
 
-export const leaseTermScreenReducer = createResettableReducer(initialLeaseTermScreenState);
+export const leaseTermScreenReducer = createResettableReducer(initialLeaseTermScreenState, (builder) =>
+  addRunningCases(builder, requestFamily('POST_PREFERRED_LEASE_TERM'), 'isLoading'),
+);

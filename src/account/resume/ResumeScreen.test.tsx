@@ -12,6 +12,7 @@ import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStor
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
 import { buttonIds, drawRoot, recordingStore, registerForTest, rootStack, topScreen, type TestStore } from '../../test/screenHarness';
 import type { ChainMove } from './onboardingChain';
+import { placeholderStep } from './PlaceholderStep';
 import { postResumeOfferAttributes } from './postResumeOffers';
 import { ResumeScreen } from './ResumeScreen';
 import type { ResumeStepComponent, ResumeStepType } from './resumeStep';
@@ -48,7 +49,18 @@ beforeEach(() => {
   ]);
 });
 
+// The chain and the completions belong to the resume screen: each row is drawn by a placeholder
+// step here, so that these tests do not hang on what a built step asks of the renter.
+const builtSteps = new Map<string, ResumeStepComponent>();
+beforeEach(() => {
+  for (const [type, row] of Object.entries(resumeSteps) as [ResumeStepType, { step: ResumeStepComponent }][]) {
+    builtSteps.set(type, row.step);
+    row.step = placeholderStep(type, { skippable: type !== 'bio' });
+  }
+});
+
 afterEach(() => {
+  for (const [type, step] of builtSteps) (resumeSteps[type as ResumeStepType] as { step: ResumeStepComponent }).step = step;
   setSecureStorage(undefined);
   setDeviceStorage(undefined);
   setAnalyticsSink(undefined);

@@ -236,6 +236,68 @@ export interface ResumeNestedParams {
   readonly [param: string]: unknown;
 }
 
+/** One personal reference of the resume: the one to edit, or none to add one. */
+export interface ResumeReferenceParams {
+  id?: Id;
+}
+
+/** A type of document the renter can attach: its label is the document's description. */
+export interface DocumentTypeOption {
+  label: string;
+  value: string;
+}
+
+/** A document chosen on the selector: its description and the picked photo or file. */
+export interface SelectedDocument {
+  description: string;
+  /** The picked item's local address and, when known, its MIME type. */
+  attached_document: { uri: string; type?: string | null };
+}
+
+/** The screen on which the renter names a document's type and picks a photo or a file of it. */
+export interface DocumentSelectorParams {
+  /** "What type of document are you uploading?" when not given. */
+  title?: string;
+  subtitle?: string;
+  /** The screen view the selector reports itself under. */
+  trackerScreenID: string;
+  documentTypes: readonly DocumentTypeOption[];
+  /** Given the chosen document; the selector closes without waiting for it. */
+  onSelectDocument: (document: SelectedDocument) => void;
+}
+
+/** A pet resume as the service sends it (the fields the pet screens read). */
+export interface PetResumeRecord {
+  readonly id: Id;
+  /** The pet's public id, used by the sharing addresses. */
+  readonly encrypted_id?: string;
+  readonly pet_type?: string;
+  readonly pet_name?: string;
+  readonly pet_breed?: string;
+  readonly pet_age?: number;
+  readonly gender?: string;
+  readonly photo_url?: string | null;
+  readonly description?: string;
+  /** The characteristics that apply, as their keys. */
+  readonly pet_details?: readonly string[];
+  readonly [field: string]: unknown;
+}
+
+/** A screen of the pet wizard. */
+export interface PetWizardParams {
+  /** The pet being edited; none while one is being added. */
+  resume?: PetResumeRecord;
+  /** The values entered on the wizard's screens so far. */
+  data?: Readonly<Record<string, unknown>>;
+}
+
+/** A pet's share page. */
+export interface PetShareParams {
+  id: Id;
+  /** What happens when the renter is done: "pop", "dismiss" (the default) or a function. */
+  nextAction?: 'pop' | 'dismiss' | (() => void);
+}
+
 export type OffersPlacement = 'postenquiry' | 'postlodgararesume';
 
 /** The partner offers page. */
@@ -316,14 +378,14 @@ export interface ScreenParams {
   [screens.ResumeResidentsList]: ResidentsListParams;
   [screens.ResumeDependent]: HouseholdMemberParams;
   [screens.ResumeCoRenter]: HouseholdMemberParams;
-  [screens.ResumeReference]: NoParams;
-  [screens.ResumeDocumentSelector]: NoParams;
+  [screens.ResumeReference]: ResumeReferenceParams;
+  [screens.ResumeDocumentSelector]: DocumentSelectorParams;
   [screens.LongTermLeaseSurvey]: NoParams;
-  [screens.PetResume]: NoParams;
-  [screens.PetResumeAddPhoto]: NoParams;
-  [screens.PetResumeAbout]: NoParams;
-  [screens.PetResumeCharacterstics]: NoParams;
-  [screens.PetShare]: NoParams;
+  [screens.PetResume]: PetWizardParams;
+  [screens.PetResumeAddPhoto]: PetWizardParams;
+  [screens.PetResumeAbout]: PetWizardParams;
+  [screens.PetResumeCharacterstics]: PetWizardParams;
+  [screens.PetShare]: PetShareParams;
   [screens.DeleteMyAccount]: NoParams;
   [screens.Tools]: NoParams;
   [screens.Plugora]: NoParams;

@@ -1,5 +1,4 @@
-import { FileError, readFile } from '../files';
-import { logger } from '../logger';
+import { imageDataUrl } from '../files';
 
 /** The bio form values: every field optional; `photo` is a local file URI or base64 image text. */
 export interface ProfileBioValues {
@@ -21,21 +20,8 @@ export interface ProfileBioBody {
   description?: string;
 }
 
-const PHOTO_PREFIX = 'data:image/jpg;base64,';
-
 function filled(value: string | null | undefined): value is string {
   return value !== undefined && value !== null && value !== '';
-}
-
-async function photoData(photo: string): Promise<string | undefined> {
-  try {
-    return PHOTO_PREFIX + (await readFile(photo, 'base64'));
-  } catch (error) {
-    // The reader refuses what is no file address: such a value already is the image's base64.
-    if (error instanceof FileError) return PHOTO_PREFIX + photo;
-    logger.warn('Could not read the bio photo', error instanceof Error ? error.message : String(error));
-    return undefined;
-  }
 }
 
 /**
@@ -49,7 +35,7 @@ export async function profileBioBody(values: ProfileBioValues): Promise<ProfileB
   if (filled(values.lastName)) bio.last_name = values.lastName;
   if (filled(values.contactNumber)) bio.contact_number = values.contactNumber;
   if (filled(values.photo)) {
-    const photo = await photoData(values.photo);
+    const photo = await imageDataUrl(values.photo, 'the bio photo');
     if (photo !== undefined) bio.photo = photo;
   }
   if (filled(values.description)) bio.description = values.description;

@@ -2,6 +2,7 @@ import type { DocumentFolder } from './DocumentFolder';
 import type { DocumentViewer } from './DocumentViewer';
 import { browserDocumentFolder } from './browserDocumentFolder';
 import { browserDocumentViewer } from './browserDocumentViewer';
+import { localFileUrlIn } from './localFileUrl';
 
 export type { DocumentFolder, FileEncoding, FolderDownloadRequest, FolderDownloadResult } from './DocumentFolder';
 export type { DocumentViewer, OpenDocumentOptions } from './DocumentViewer';
@@ -28,4 +29,9 @@ export function setDocumentFolder(next: DocumentFolder = browserDocumentFolder):
 
 export function setDocumentViewer(next: DocumentViewer = browserDocumentViewer): void {
   viewer = next;
+}
+
+/** An address an image view can draw the document-folder file at `uri` from; undefined when there is none. */
+export function localFileUrl(uri: string): Promise<string | undefined> {
+  return localFileUrlIn(folder, uri);
 }

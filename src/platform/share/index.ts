@@ -1,9 +1,14 @@
 import { createBrowserShareSheet } from './browserShareSheet';
 import type { ShareSheet } from './Share';
+import { createBrowserShareDialog } from './browserShareDialog';
+import type { ShareDialog } from './ShareDialog';
 
 export type { ShareContent, ShareOutcome, ShareSheet } from './Share';
 export { createBrowserShareSheet, type BrowserShareHost } from './browserShareSheet';
 export { RecordingShareSheet } from './RecordingShareSheet';
+export type { LinkShareContent, ShareDialog, ShareDialogResult } from './ShareDialog';
+export { createBrowserShareDialog } from './browserShareDialog';
+export { RecordingShareDialog } from './RecordingShareDialog';
 
 let current: ShareSheet | undefined;
 
@@ -15,4 +20,16 @@ export function getShareSheet(): ShareSheet {
 /** For tests (usually a `RecordingShareSheet`), or `undefined` for the browser's again. */
 export function setShareSheet(sheet: ShareSheet | undefined): void {
   current = sheet;
+}
+
+let dialog: ShareDialog | undefined;
+
+export function getShareDialog(): ShareDialog {
+  dialog ??= createBrowserShareDialog();
+  return dialog;
+}
+
+/** For tests (usually a `RecordingShareDialog`), or `undefined` for the browser's again. */
+export function setShareDialog(next: ShareDialog | undefined): void {
+  dialog = next;
 }
