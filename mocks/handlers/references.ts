@@ -6,8 +6,13 @@ import { blankErrors, malformed, notFound, refused, rootRecord, type Json } from
 const PATH = '/rent_profile/personal_references';
 const FIELDS = ['reference_name', 'reference_relationship', 'reference_contact_number'] as const;
 
-function referenceFields(fields: Json): Json {
-  return Object.fromEntries(FIELDS.map((key) => [key, typeof fields[key] === 'string' ? (fields[key] as string).trim() : fields[key]]));
+/** The reference a create or update sends (its three fields, trimmed), or the service's refusal. */
+async function sentReference(request: Request): Promise<{ fields: Json } | { refusal: Response }> {
+  const fields = await rootRecord(request, 'personal_reference');
+  if (!fields) return { refusal: malformed() };
+  const refusal = refused(blankErrors(fields, FIELDS));
+  if (refusal) return { refusal };
+  return { fields: Object.fromEntries(FIELDS.map((key) => [key, typeof fields[key] === 'string' ? (fields[key] as string).trim() : fields[key]])) };
 }
 
 /** The renter's personal references; the service sets no limit on how many. */
@@ -21,12 +26,10 @@ export const referenceHandlers = [
   route('post', PATH, async ({ request }) => {
     const authorised = requireAccount(request);
     if (!authorised.ok) return authorised.response;
-    const fields = await rootRecord(request, 'personal_reference');
-    if (!fields) return malformed();
-    const refusal = refused(blankErrors(fields, FIELDS));
-    if (refusal) return refusal;
+    const sent = await sentReference(request);
+    if ('refusal' in sent) return sent.refusal;
     const created = updateResume(authorised.account.id, (resume) => {
-      const reference = { id: nextRecordId(), ...referenceFields(fields) };
+      const reference = { id: nextRecordId(), ...sent.fields };
       resume.personal_references.push(reference);
       return reference;
     });
@@ -36,14 +39,12 @@ export const referenceHandlers = [
   route<{ id: string }>('put', `${PATH}/:id`, async ({ request, params }) => {
     const authorised = requireAccount(request);
     if (!authorised.ok) return authorised.response;
-    const fields = await rootRecord(request, 'personal_reference');
-    if (!fields) return malformed();
-    const refusal = refused(blankErrors(fields, FIELDS));
-    if (refusal) return refusal;
+    const sent = await sentReference(request);
+    if ('refusal' in sent) return sent.refusal;
     const updated = updateResume(authorised.account.id, (resume) => {
       const index = resume.personal_references.findIndex((reference) => String(reference.id) === params.id);
       if (index < 0) return undefined;
-      resume.personal_references[index] = { id: resume.personal_references[index].id, ...referenceFields(fields) };
+      resume.personal_references[index] = { id: resume.personal_references[index].id, ...sent.fields };
       return resume.personal_references[index];
     });
     return updated ? HttpResponse.json(updated) : notFound('Reference');

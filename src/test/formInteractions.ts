@@ -12,7 +12,8 @@ export const press = (name: string) => act(async () => fireEvent.click(screen.ge
 /** Picks `label` in the picker with the test id `picker` (a select's is "<key>-picker", a column's "<key>-picker-<n>"). */
 export function pick(picker: string, label: string) {
   fireEvent.click(screen.getByTestId(picker));
-  fireEvent.click(within(screen.getByTestId(`${picker}-list`)).getByRole('button', { name: label }));
+  // By the item's text: naming every button of a long list (a hundred ages) by role is slow here.
+  fireEvent.click(within(screen.getByTestId(`${picker}-list`)).getByText(label, { exact: true }));
 }
 
 /** Opens the date dialog of `key` and takes the day named `day` ("5 March 2021") of the month it shows. */

@@ -3,13 +3,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { vi, type Mock } from 'vitest';
+import { afterEach, vi, type Mock } from 'vitest';
 import { storedSession } from '../../mocks/db';
 import { configureStore, rootReducer } from '../app/store';
 import type { AppStore } from '../core/store/store';
 import { Navigation, type ScreenSnapshot, type StackSnapshot } from '../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage';
 import type { ResumeStepContract } from '../account/resume/resumeStep';
+
+// The session of a signed-in store ends with its test.
+afterEach(() => setSecureStorage(undefined));
 
 /**
  * A store signed in as `who` (a fixture e-mail or "anonymous"), and the plain actions its reducers

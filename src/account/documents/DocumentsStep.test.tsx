@@ -12,7 +12,7 @@ import { createBlobUrl } from '../../platform/files';
 import { getProfileSummary } from '../../core/session/sessionActions';
 import { drawStep, stackNames } from '../../test/stepHarness';
 import { topScreen } from '../../test/screenHarness';
-import { signedInStore } from '../../test/sectionStore';
+import { signedInStore } from '../../test/signedInStore';
 import { IdentificationDocumentsStep, SupportingDocumentsStep } from './DocumentsStep';
 import { ResumeDocumentSelector } from './ResumeDocumentSelector';
 

@@ -5,7 +5,8 @@ import { setFault } from '../../../mocks/faults';
 import { HttpClientError } from '../../core/api';
 import { getProfileSummary } from '../../core/session/sessionActions';
 import type { WebFormData } from '../../platform/http/transport';
-import { captureRequests, signedInStore } from '../../test/sectionStore';
+import { captureRequests } from '../../test/requestCapture';
+import { signedInStore } from '../../test/signedInStore';
 import { documentOperations } from './documentActions';
 import { identificationDocuments, supportingDocuments, type DocumentCollection } from './documentCollections';
 
@@ -68,11 +69,11 @@ describe.each(collections)('the %s documents', (_name, collection, removedFlag, 
   });
 
   it('remove a deleted document from the list, and nothing when a reload already took it away', async () => {
-    const { store, types } = signedInStore(JORDAN_LEE.email);
+    const { store, seen } = signedInStore(JORDAN_LEE.email);
     await store.dispatch(operations.list());
     await store.dispatch(operations.remove(String(fixtureId)));
     expect(store.getState()[collection.screenSlice].result).toEqual([]);
-    expect(types().slice(-2)).toEqual([collection.remove.request, collection.remove.success]);
+    expect(seen.map((action) => action.type).slice(-2)).toEqual([collection.remove.request, collection.remove.success]);
 
     // The same id again: the service has no such document any more and the list stays empty.
     const before = store.getState()[collection.screenSlice];

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { NEW_RENTER } from '../../../mocks/db';
 import { requestCount } from '../../../mocks/db/requestLog';
-import { signedInStore } from '../../test/sectionStore';
+import { signedInStore } from '../../test/signedInStore';
 import { drawStep } from '../../test/stepHarness';
 import { EmergencyContactsStep } from './EmergencyContactsStep';
+import { pick, type } from '../../test/formInteractions';
 
-const type = (key: string, text: string) => fireEvent.change(screen.getByLabelText(key), { target: { value: text } });
 
 function optionsOf(key: string): string[] {
   fireEvent.click(screen.getByTestId(`${key}-picker`));
@@ -14,13 +14,9 @@ function optionsOf(key: string): string[] {
   return labels.filter((label) => label !== '');
 }
 
-function pick(key: string, label: string) {
-  fireEvent.click(screen.getByTestId(`${key}-picker`));
-  fireEvent.click(within(screen.getByTestId(`${key}-picker-list`)).getByRole('button', { name: label }));
-}
 
 function fillNextOfKin() {
-  pick('next_of_kin_relationship', 'Parent');
+  pick('next_of_kin_relationship-picker', 'Parent');
   type('next_of_kin_name', 'Mei Chen');
   type('next_of_kin_contact_number', '0400111222');
 }
@@ -51,7 +47,7 @@ describe('the emergency contacts step', () => {
     const { onComplete } = await drawStep(store, 'emergencyContacts', EmergencyContactsStep);
     await waitFor(() => expect(store.getState().emergencyContactScreen.isLoading).toBe(false));
     fillNextOfKin();
-    pick('emergency_contact_relationship', 'Friend');
+    pick('emergency_contact_relationship-picker', 'Friend');
     type('emergency_contact_name', 'Ari Stone');
     type('emergency_contact_contact_number', '0400333444');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));

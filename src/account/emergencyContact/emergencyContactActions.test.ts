@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NEW_RENTER } from '../../../mocks/db';
 import { requestCount } from '../../../mocks/db/requestLog';
-import { captureRequests, jsonOf, signedInStore } from '../../test/sectionStore';
+import { captureRequests, jsonOf } from '../../test/requestCapture';
+import { signedInStore } from '../../test/signedInStore';
 import { getEmergencyContact, postEmergencyContact, putEmergencyContact } from './emergencyContactActions';
 
 const CONTACTS = {

@@ -1,17 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { screens } from '../../core/navigation';
 import { describe, expect, it } from 'vitest';
 import { findAccountByEmail, NEW_RENTER, updateResume } from '../../../mocks/db';
 import { requestCount } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
 import { getVisibleAlert } from '../../platform/dialogs';
-import { captureRequests, jsonOf, signedInStore } from '../../test/sectionStore';
+import { captureRequests, jsonOf } from '../../test/requestCapture';
+import { signedInStore } from '../../test/signedInStore';
 import { drawStep, stackNames } from '../../test/stepHarness';
 import { topScreen } from '../../test/screenHarness';
 import { CurrentEmploymentStep } from './CurrentEmploymentStep';
 import { PreviousEmploymentStep } from './PreviousEmploymentStep';
 import { previousEmploymentSections } from './employmentForms';
 import type { FormAttribute } from '../../ui/forms/FormAttributeTypes';
+import { pick, press, type } from '../../test/formInteractions';
 
 const renterId = () => findAccountByEmail(NEW_RENTER.email)?.id ?? 0;
 
@@ -28,14 +30,8 @@ function storeEmployment(record: Record<string, unknown>) {
   });
 }
 
-const type = (key: string, text: string) => fireEvent.change(screen.getByLabelText(key), { target: { value: text } });
 
-function pick(key: string, label: string) {
-  fireEvent.click(screen.getByTestId(`${key}-picker`));
-  fireEvent.click(within(screen.getByTestId(`${key}-picker-list`)).getByRole('button', { name: label }));
-}
 
-const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
 const employedRecord = (started: string) => ({
   employment_situation: 'employed',
@@ -70,7 +66,7 @@ describe('the current-employment step', () => {
     await press('Save');
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith());
 
-    pick('employment_situation', 'I am retired');
+    pick('employment_situation-picker', 'I am retired');
     expect(screen.queryByLabelText('occupation')).toBeNull();
     await press('Save');
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(2));
@@ -82,7 +78,7 @@ describe('the current-employment step', () => {
     const { store } = signedInStore(NEW_RENTER.email);
     await drawStep(store, 'currentEmployment', CurrentEmploymentStep);
     type('annual_income', '12000');
-    pick('employment_situation', 'I am a student');
+    pick('employment_situation-picker', 'I am a student');
     await press('Save');
     expect(screen.getAllByText('cannot be empty')).toHaveLength(3);
     expect(posts).toHaveLength(0);
@@ -115,7 +111,7 @@ describe('the previous-employment step', () => {
     await waitFor(() => expect(store.getState().previousEmploymentScreen.isLoading).toBe(false));
     expect(screen.queryByLabelText('occupation')).toBeNull();
 
-    pick('employment_situation', 'I was a student');
+    pick('employment_situation-picker', 'I was a student');
     await press('Save');
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith());
     expect(await jsonOf(posts[0])).toEqual({ employment: { employment_situation: 'student' } });

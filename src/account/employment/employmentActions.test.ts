@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JORDAN_LEE, NEW_RENTER } from '../../../mocks/db';
 import { actionTypes } from '../../core/actionTypes';
-import { captureRequests, jsonOf, signedInStore } from '../../test/sectionStore';
+import { captureRequests, jsonOf } from '../../test/requestCapture';
+import { signedInStore } from '../../test/signedInStore';
 import {
   getCurrentEmployment,
   getPreviousEmployment,
@@ -24,7 +25,7 @@ const previousJob = {
 describe('previous employment', () => {
   it('reads a 404 as no record, creates one with POST, then updates it with PUT under the same id', async () => {
     const posts = captureRequests('POST /rent_profile/previous_employment');
-    const { store, types } = signedInStore(NEW_RENTER.email);
+    const { store, seen } = signedInStore(NEW_RENTER.email);
     await store.dispatch(getPreviousEmployment());
     expect(store.getState().previousEmploymentScreen.result).toBeNull();
 
@@ -35,7 +36,7 @@ describe('previous employment', () => {
     expect(store.getState().previousEmployment[String(created)]).toMatchObject({ employment_date_started: '2019-05-01', end_date: '2023-06-30' });
 
     await store.dispatch(putPrevioiusEmployment({ ...previousJob, occupation: 'Shift supervisor' }));
-    expect(types().slice(-2)).toEqual([actionTypes.PUT_PREVIOUS_EMPLOYMENT_REQUEST, actionTypes.PUT_PREVIOUS_EMPLOYMENT_SUCCESS]);
+    expect(seen.map((action) => action.type).slice(-2)).toEqual([actionTypes.PUT_PREVIOUS_EMPLOYMENT_REQUEST, actionTypes.PUT_PREVIOUS_EMPLOYMENT_SUCCESS]);
     const state = store.getState();
     expect(state.previousEmploymentScreen).toMatchObject({ result: created, isLoading: false, error: null });
     expect(state.previousEmployment[String(created)]).toMatchObject({ occupation: 'Shift supervisor' });

@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { NEW_RENTER } from '../../../mocks/db';
 import { requestCount } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
 import { getVisibleAlert } from '../../platform/dialogs';
-import { captureRequests, jsonOf, signedInStore } from '../../test/sectionStore';
+import { captureRequests, jsonOf } from '../../test/requestCapture';
+import { signedInStore } from '../../test/signedInStore';
 import { LongTermLeaseSurvey } from './LongTermLeaseSurvey';
+import { press } from '../../test/formInteractions';
 
 function drawSurvey() {
   const { store } = signedInStore(NEW_RENTER.email);
@@ -19,7 +21,6 @@ function drawSurvey() {
   return { store, onComplete };
 }
 
-const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('the preferred lease term step', () => {
   it('asks for at least one value before sending anything', async () => {

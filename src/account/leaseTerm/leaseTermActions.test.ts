@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NEW_RENTER } from '../../../mocks/db';
 import { setFault } from '../../../mocks/faults';
-import { captureRequests, jsonOf, signedInStore } from '../../test/sectionStore';
+import { captureRequests, jsonOf } from '../../test/requestCapture';
+import { signedInStore } from '../../test/signedInStore';
 import { noLeaseTerms, postPreferredLeaseTerm } from './leaseTermActions';
 
 describe('the preferred lease term', () => {

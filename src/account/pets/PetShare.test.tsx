@@ -7,7 +7,7 @@ import { WebLinks } from '../../core/webLinks';
 import { getVisibleAlert } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { RecordingShareDialog, setShareDialog } from '../../platform/share';
-import { signedInStore } from '../../test/sectionStore';
+import { signedInStore } from '../../test/signedInStore';
 import { drawStack } from '../../test/stepHarness';
 import { registerForTest } from '../../test/screenHarness';
 import { PetShare } from './PetShare';

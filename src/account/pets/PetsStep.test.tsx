@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { screens } from '../../core/navigation';
 import { afterEach, describe, expect, it } from 'vitest';
 import { JORDAN_LEE, NEW_RENTER } from '../../../mocks/db';
@@ -8,7 +8,8 @@ import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
 import { createBlobUrl } from '../../platform/files';
 import { Navigation } from '../../platform/navigation';
 import { ScriptedImagePicker, setImagePicker } from '../../platform/pickers';
-import { captureRequests, jsonOf, signedInStore } from '../../test/sectionStore';
+import { captureRequests, jsonOf } from '../../test/requestCapture';
+import { signedInStore } from '../../test/signedInStore';
 import { drawStack, drawStep } from '../../test/stepHarness';
 import { registerForTest, topScreen } from '../../test/screenHarness';
 import { PetResumeAbout } from './PetResumeAbout';
@@ -17,6 +18,7 @@ import { PetResumeCharacteristics } from './PetResumeCharacteristics';
 import { PetResumeScreen } from './PetResumeScreen';
 import { createPetResume } from './petResumeActions';
 import { PetsStep } from './PetsStep';
+import { pick, press, type } from '../../test/formInteractions';
 
 const WIZARD = {
   [screens.PetResume]: PetResumeScreen,
@@ -33,15 +35,8 @@ async function drawPets(who: string, isOnBoarding = false) {
   return { store, ...spies };
 }
 
-const type = (key: string, text: string) => fireEvent.change(screen.getByLabelText(key), { target: { value: text } });
-const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const onScreen = (name: string) => waitFor(() => expect(topScreen().name).toBe(name));
 
-function pick(key: string, label: string) {
-  fireEvent.click(screen.getByTestId(`${key}-picker`));
-  // By text: naming every button of the hundred ages by role is slow in the test's DOM.
-  fireEvent.click(within(screen.getByTestId(`${key}-picker-list`)).getByText(label, { exact: true }));
-}
 
 describe('the pets step', () => {
   it('invites a renter without pets to add one, or to say there are none', async () => {
@@ -83,10 +78,10 @@ describe('the pet wizard', () => {
     const { store } = signedInStore(NEW_RENTER.email);
     registerForTest(store, WIZARD, [screens.CustomNavigationButton]);
     await drawStack(screens.PetResume);
-    pick('pet_type', 'Dog');
+    pick('pet_type-picker', 'Dog');
     type('pet_name', 'Rex');
     type('pet_breed', 'Kelpie');
-    pick('pet_age', '3');
+    pick('pet_age-picker', '3');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Female' }));
     await press('Next');
 
@@ -153,11 +148,11 @@ describe('the pet wizard', () => {
     await drawPets(NEW_RENTER.email);
     await press('Add Pets');
     await onScreen(screens.PetResume);
-    pick('pet_type', 'Other');
+    pick('pet_type-picker', 'Other');
     fireEvent.change(screen.getByLabelText('What is your pet?'), { target: { value: 'Rabbit' } });
     type('pet_name', 'Clover');
     type('pet_breed', 'Lop');
-    pick('pet_age', '1');
+    pick('pet_age-picker', '1');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Male' }));
     await press('Next');
 

@@ -5,7 +5,7 @@ import { server } from '../../../mocks/node';
 import { serviceUrl } from '../../../mocks/serviceUrl';
 import { actionTypes } from '../../core/actionTypes';
 import { getDocumentFolder } from '../../platform/files';
-import { signedInStore } from '../../test/sectionStore';
+import { signedInStore } from '../../test/signedInStore';
 import {
   createPetResume,
   deletePetResume,
@@ -110,9 +110,9 @@ describe('the share picture', () => {
   });
 
   it('records a failure for a pet the store does not hold, sending nothing', async () => {
-    const { store, actions } = signedInStore(NEW_RENTER.email);
+    const { store, seen } = signedInStore(NEW_RENTER.email);
     await store.dispatch(getPetShareImage(1));
-    expect(actions.map((action) => action.type)).toEqual([actionTypes.GET_PET_SHARE_IMAGE_REQUEST, actionTypes.GET_PET_SHARE_IMAGE_FAILURE]);
+    expect(seen.map((action) => action.type)).toEqual([actionTypes.GET_PET_SHARE_IMAGE_REQUEST, actionTypes.GET_PET_SHARE_IMAGE_FAILURE]);
     expect(store.getState().petSharingScreen.error).toBeInstanceOf(Error);
   });
 });

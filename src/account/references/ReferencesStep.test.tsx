@@ -4,11 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { JORDAN_LEE, NEW_RENTER } from '../../../mocks/db';
 import { requestCount } from '../../../mocks/db/requestLog';
 import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
-import { signedInStore } from '../../test/sectionStore';
+import { signedInStore } from '../../test/signedInStore';
 import { drawStep, stackNames } from '../../test/stepHarness';
 import { topScreen } from '../../test/screenHarness';
 import { ReferenceScreen } from './ReferenceScreen';
 import { ReferencesStep } from './ReferencesStep';
+import { type } from '../../test/formInteractions';
 
 const REFERENCE = screens.ResumeReference;
 
@@ -19,7 +20,6 @@ async function drawReferences(who: string) {
 }
 
 const addRow = () => screen.queryByRole('button', { name: 'Add a reference' });
-const type = (key: string, text: string) => fireEvent.change(screen.getByLabelText(key), { target: { value: text } });
 
 function pickRelationship(label: string) {
   fireEvent.click(screen.getByTestId('reference_relationship-picker'));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JORDAN_LEE, NEW_RENTER } from '../../../mocks/db';
-import { captureRequests, jsonOf, signedInStore } from '../../test/sectionStore';
+import { captureRequests, jsonOf } from '../../test/requestCapture';
+import { signedInStore } from '../../test/signedInStore';
 import { actionTypes } from '../../core/actionTypes';
 import { createReference, deleteReference, getReferences, updateReference } from './referenceActions';
 
@@ -24,12 +25,12 @@ describe('personal references', () => {
   });
 
   it("hold a refused save's error for the edit screen until the next save starts", async () => {
-    const { store, types } = signedInStore(JORDAN_LEE.email);
+    const { store, seen } = signedInStore(JORDAN_LEE.email);
     await store.dispatch(updateReference({ ...KIM, reference_name: '' }, 8201));
     expect(store.getState().referenceScreen.error).toMatchObject({ statusCode: 422, userInfo: { errors: { reference_name: ["can't be blank"] } } });
 
     await store.dispatch(updateReference(KIM, 8201));
-    expect(types().slice(-2)).toEqual([actionTypes.UPDATE_REFERENCE_REQUEST, actionTypes.UPDATE_REFERENCE_SUCCESS]);
+    expect(seen.map((action) => action.type).slice(-2)).toEqual([actionTypes.UPDATE_REFERENCE_REQUEST, actionTypes.UPDATE_REFERENCE_SUCCESS]);
     expect(store.getState().referenceScreen.error).toBeNull();
     expect(store.getState().references['8201']).toMatchObject(KIM);
   });
@@ -47,10 +48,10 @@ describe('personal references', () => {
   });
 
   it('keep the row of a failed deletion, naming the reference in the failure', async () => {
-    const { store, actions } = signedInStore(JORDAN_LEE.email);
+    const { store, seen } = signedInStore(JORDAN_LEE.email);
     await store.dispatch(getReferences());
     await store.dispatch(deleteReference(9999));
-    expect(actions.at(-1)).toMatchObject({ type: actionTypes.DELETE_REFERENCE_FAILURE, referenceId: 9999, error: { statusCode: 404 } });
+    expect(seen.at(-1)).toMatchObject({ type: actionTypes.DELETE_REFERENCE_FAILURE, referenceId: 9999, error: { statusCode: 404 } });
     expect(store.getState().referencesScreen.result).toEqual([8201, 8202]);
   });
 });

@@ -1,24 +1,8 @@
-/**
- * Test helpers for the resume sections: a store signed in as a stand-in account that notes every
- * action, and the requests that reached the stand-in with their bodies.
- */
-import type { UnknownAction } from '@reduxjs/toolkit';
+/** Test helper: the requests that reached the stand-in, with their bodies. */
 import { matchRequestUrl } from 'msw';
-import { afterEach, onTestFinished } from 'vitest';
-import { storedSession } from '../../mocks/db';
+import { onTestFinished } from 'vitest';
 import { server } from '../../mocks/node';
 import { serviceUrl } from '../../mocks/serviceUrl';
-import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage';
-import { recordingStore } from './screenHarness';
-
-afterEach(() => setSecureStorage(undefined));
-
-/** A store whose session is `who`'s (an e-mail of the stand-in's accounts, or "anonymous"), noting every action. */
-export function signedInStore(who: string) {
-  setSecureStorage(new MemorySecureStorage(storedSession(who).storage));
-  const { store, actions: types, dispatched } = recordingStore();
-  return { store, actions: dispatched as UnknownAction[], types: () => types };
-}
 
 /**
  * Copies of the requests for `route` (written as `POST /rent_profile/...`) as they reach the
