@@ -1,6 +1,10 @@
 import { HttpResponse } from 'msw';
 import { persistedState, requireAccount } from '../db';
 import { route } from '../route';
+import { isRecord } from '../../src/platform/isRecord';
+import { jsonBody, type Json } from './requestBody';
+
+const recordOf = (value: unknown): Json | undefined => (isRecord(value) ? value : undefined);
 
 /** A device as the stand-in keeps it for an account. */
 export interface StandInDevice {
@@ -22,16 +26,6 @@ const DEFAULT_PREFERENCE = { email: true, push: true } as const;
 /** Push tokens of both platforms are well under this length. */
 const MAX_TOKEN_LENGTH = 4096;
 const TOKEN_CHARACTERS = /^[A-Za-z0-9:_.-]+$/;
-
-type Json = Record<string, unknown>;
-
-function record(value: unknown): Json | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : undefined;
-}
-
-async function jsonBody(request: Request): Promise<Json | undefined> {
-  return record(await request.json().catch(() => undefined));
-}
 
 /** The device fields of a body, or the service's error text. */
 function deviceOf(fields: Json | undefined): { device_type: 'ios' | 'android'; token: string } | { errors: string } {
@@ -78,7 +72,7 @@ export const pushHandlers = [
   route('put', '/devices/disable', async ({ request }) => {
     const authorised = requireAccount(request);
     if (!authorised.ok) return authorised.response;
-    const fields = deviceOf(record((await jsonBody(request))?.device));
+    const fields = deviceOf(recordOf((await jsonBody(request))?.device));
     if ('errors' in fields) return HttpResponse.json(fields, { status: 422 });
     const device = state.update((db) => {
       const known = db.devices[String(authorised.account.id)]?.find((entry) => entry.token === fields.token);
@@ -100,7 +94,7 @@ export const pushHandlers = [
   route('put', '/users/notification_preference', async ({ request }) => {
     const authorised = requireAccount(request);
     if (!authorised.ok) return authorised.response;
-    const fields = record((await jsonBody(request))?.user_notification_preference);
+    const fields = recordOf((await jsonBody(request))?.user_notification_preference);
     const email = fields?.email;
     const push = fields?.push;
     if (typeof email !== 'boolean' || typeof push !== 'boolean') {

@@ -15,7 +15,6 @@ import { route } from '../route';
 import { documentAnswer } from './documents';
 import { isPhoneNumber, jsonBody, malformed, type Json } from './requestBody';
 
-
 /** The photo of a bio without an uploaded one, as the service sends it. */
 export const AVATAR_MISSING = 'main/avatar_missing.png';
 
