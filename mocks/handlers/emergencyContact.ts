@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { requireAccount, resumeOf, updateResume } from '../db';
 import { route } from '../route';
-import { blankErrors, malformed, notFound, refused, rootRecord, type Json } from './requestBody';
+import { blankErrors, isPhoneNumber, malformed, notFound, refused, rootRecord, type Json } from './requestBody';
 
 const PATH = '/rent_profile/emergency_contact';
 const FIELDS = [
@@ -24,7 +24,7 @@ function checked(fields: Json) {
     errors.emergency_contact_relationship = ['is not included in the list'];
   }
   for (const key of ['next_of_kin_contact_number', 'emergency_contact_contact_number']) {
-    if (!errors[key] && !/^\d{8,12}$/.test(String(fields[key]).replace(/\s/g, ''))) errors[key] = ['is not a valid phone number'];
+    if (!errors[key] && !isPhoneNumber(String(fields[key]))) errors[key] = ['is not a valid phone number'];
   }
   return errors;
 }
