@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Response } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 import { CLOSED_NETWORK_FLAGS, findChromium } from './chromium';
 
@@ -54,6 +54,12 @@ export interface AppPage {
   context: BrowserContext;
   /** Page errors and console errors seen so far. */
   errors: string[];
+  /**
+   * Reloads the page. The stand-in's worker lets go of a page as soon as it starts to unload, so
+   * whatever the old page still requests then leaves for the real network and fails to resolve on
+   * this closed machine. What the old page reports until the new one commits is not counted.
+   */
+  reload: () => Promise<Response | null>;
 }
 
 /** A fresh profile at a phone's size with the app opened at `path`. */
@@ -69,10 +75,20 @@ export async function openApp(path = '/', init?: (context: BrowserContext) => Pr
   if (init) await init(context);
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+  let unloading = false;
+  page.on('pageerror', (error) => {
+    if (!unloading) errors.push(error.message);
   });
+  page.on('console', (message) => {
+    if (!unloading && message.type() === 'error') errors.push(message.text());
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) unloading = false;
+  });
+  const reload = async () => {
+    unloading = true;
+    return page.reload();
+  };
   await page.goto(`${inject('baseURL')}${path}`);
-  return { page, context, errors };
+  return { page, context, errors, reload };
 }

@@ -29,7 +29,7 @@ describe('the page policy', () => {
   it('is sent with the page, keeps other pages from framing it, and refuses a script written into it', async () => {
     const app = await openApp('/');
     const { page } = app;
-    const answer = await page.reload();
+    const answer = await app.reload();
     const sent = directives(answer?.headers()['content-security-policy'] ?? '');
     expect(sent).toMatchObject({
       'script-src': ["'self'"],

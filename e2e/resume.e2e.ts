@@ -151,7 +151,7 @@ describe('the first half of the renter resume', () => {
       await button(page, 'Delete').click();
       await visible(page, '180 Campbell Parade, Bondi NSW 2026, Australia').waitFor({ state: 'hidden' });
 
-      await page.reload();
+      await app.reload();
       await bottomBar(page).waitFor();
       await openHistory(page);
       await visible(page, '42 Brunswick Street, Fitzroy VIC 3065, Australia').click();

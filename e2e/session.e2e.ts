@@ -14,7 +14,7 @@ describe('the session in the browser', () => {
     await signIn(page);
     await bottomBar(page).waitFor();
     await reviewChecked;
-    await page.reload();
+    await app.reload();
     await bottomBar(page).waitFor();
     expect(await bottomBar(page).getByRole('tab').allTextContents()).toEqual([
       'SEARCH', 'SHORTLIST', 'DUESLY', 'KOVARA', 'TOOLS', 'ME',
@@ -37,7 +37,7 @@ describe('the session in the browser', () => {
     await passTutorials(page);
     await signIn(page);
     await bottomBar(page).waitFor();
-    await page.reload();
+    await app.reload();
     await bottomBar(page).waitFor();
     await expect.poll(() => tokens.size).toBeGreaterThan(0);
 
