@@ -1,6 +1,7 @@
 import { getResponse, http, HttpHandler, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { clearFault, clearFaults, setFault } from './faults';
+import { listingFixtures } from './db/fixtures';
 import { handlers } from './handlers';
 import { setServedPagePaths } from '../src/platform/inAppBrowser/servedPages';
 import { resetStandIn } from './standIn';
@@ -80,6 +81,9 @@ export function standInGateway(endpoints: readonly RequestHandler[]): RequestHan
 
 /** Starts the stand-in service in the page, before the app mounts. */
 export async function startStandIn(): Promise<void> {
+  // The listings answer a returning renter's first search: they load beside the worker and the
+  // app's start, which never wait for them, instead of after that search's request.
+  listingFixtures().catch(() => undefined);
   const worker = setupWorker(standInGateway(handlers));
   await worker.start({
     onUnhandledRequest: 'bypass',
