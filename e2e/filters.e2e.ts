@@ -37,7 +37,9 @@ describe('suburb search, filters and saved searches in the browser', () => {
 
     // The filters: one more feature changes the count; apply shows the badge.
     await button(page, 'Filters').click();
-    await expect.poll(() => applyTitle(page)).toMatch(/^See \d+ Rentals$/);
+    // The screen's code and its first count arrive one after the other: on a busy machine that
+    // takes longer than the poll's default second.
+    await expect.poll(() => applyTitle(page), { timeout: 10_000 }).toMatch(/^See \d+ Rentals$/);
     const before = await applyTitle(page);
     await page.getByRole('switch', { name: 'Pet Friendly' }).locator('visible=true').click();
     await expect.poll(() => applyTitle(page)).not.toBe(before);
