@@ -19,7 +19,7 @@ export function buildsWithStandIn(settings: Settings): boolean {
 function originOf(url: string | undefined): string | undefined {
   if (!url) return undefined;
   try {
-    const { origin, protocol } = new URL(url.replace(/\{[a-z]\}/g, '0'));
+    const { origin, protocol } = new URL(url.replace(/\{[a-z]+\}/g, '0'));
     return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
   } catch {
     return undefined;
@@ -37,7 +37,9 @@ export function pagePolicyDirectives(settings: Settings, inlineStyleHashes: read
   // The suburb look-up and a few pages live on the production site whichever set is built.
   const productionSite = settings.LODGARA_PRODUCTION_API_ENDPOINT || service;
   const standIn = buildsWithStandIn(settings);
-  const tiles = originOf(settings.LODGARA_MAP_TILE_URL);
+  const plainImageHosts = origins(settings.LODGARA_MAP_TILE_URL, settings.LODGARA_MAP_SATELLITE_TILE_URL, settings.LODGARA_STREET_VIEW_IMAGE_URL).filter(
+    (origin) => origin.startsWith('http:'),
+  );
   return [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
@@ -45,8 +47,9 @@ export function pagePolicyDirectives(settings: Settings, inlineStyleHashes: read
     // sheet API, which the policy does not govern: the empty element is allowed by its hash, and
     // any inline text put into one is still refused.
     ['style-src', ["'self'", ...inlineStyleHashes, EMPTY_STYLE_HASH]],
-    // Listing photos come from wherever the service keeps them.
-    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...(tiles?.startsWith('http:') ? [tiles] : [])]],
+    // Listing photos come from wherever the service keeps them; map tiles and street-view
+    // pictures from the servers the build names, which may be plain http.
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...plainImageHosts]],
     ['font-src', ["'self'", 'data:']],
     // blob: is how a picked file is read before it is uploaded.
     [

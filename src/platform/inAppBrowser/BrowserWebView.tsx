@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { isWebURL } from '../links';
 import { FrameHistory } from './frameHistory';
-import { isServedPage } from './servedPages';
+import { isServedPage, standInPageFor } from './servedPages';
 import type { InAppWebViewHandle, InAppWebViewProps } from './InAppWebView';
 
 /** The part of the Navigation API's `navigate` event this view reads (Chromium has it; others may not). */
@@ -35,6 +35,20 @@ const SANDBOX_OPAQUE_ORIGIN = 'allow-scripts allow-forms';
 
 function sandboxFor(url: string): string {
   return isSameOrigin(url) && !isServedPage(url) ? SANDBOX_OPAQUE_ORIGIN : SANDBOX_OWN_ORIGIN;
+}
+
+/** The HTTP status the page came with, where the browser tells it (Chromium does). */
+function responseStatusOf(page: FrameWindow): number | undefined {
+  const [entry] = page.performance.getEntriesByType('navigation') as Array<PerformanceEntry & { responseStatus?: number }>;
+  return typeof entry?.responseStatus === 'number' && entry.responseStatus > 0 ? entry.responseStatus : undefined;
+}
+
+/** Runs `script` in the page as one of the page's own scripts. */
+function runInPage(page: FrameWindow, script: string): void {
+  const element = page.document.createElement('script');
+  element.textContent = script;
+  page.document.documentElement.appendChild(element);
+  element.remove();
 }
 
 function withoutHash(url: string): string {
@@ -88,8 +102,9 @@ export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(
     if (!isWebURL(url)) return;
     latest.current.onLoadStart?.({ url });
     if (addToHistory) history.current.push(url);
-    pending.current = url;
-    setFrame((previous) => ({ url, key: (previous?.key ?? 0) + 1, sandbox: sandboxFor(url) }));
+    const source = standInPageFor(url) ?? url;
+    pending.current = source;
+    setFrame((previous) => ({ url: source, key: (previous?.key ?? 0) + 1, sandbox: sandboxFor(source) }));
   }, []);
 
   const request = useCallback(
@@ -160,12 +175,16 @@ export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(
     if (href === 'about:blank') return;
     const expected = pending.current;
     pending.current = undefined;
+    let failedWith: number | undefined;
     if (href !== undefined && page) {
       // A load the view started ends where the service sent it; one it did not start (a form,
       // a navigation the page made on its own) is a new page.
       if (expected !== undefined) history.current.replace(href);
       else if (history.current.current !== href) history.current.push(href);
       watch(page);
+      const status = responseStatusOf(page);
+      if (status !== undefined && status >= 400) failedWith = status;
+      else if (latest.current.injectedJavaScript) runInPage(page, latest.current.injectedJavaScript);
     }
     const state = {
       url: href ?? history.current.current ?? expected ?? '',
@@ -176,6 +195,9 @@ export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(
       // A served page that cannot be read is the browser's error page.
       latest.current.onError?.({ ...state, description: 'The page could not be loaded' });
       return;
+    }
+    if (failedWith !== undefined) {
+      latest.current.onHttpError?.({ url: state.url, statusCode: failedWith, description: `The page answered ${failedWith}` });
     }
     latest.current.onLoadEnd?.(state);
   }, [watch]);
@@ -228,7 +250,7 @@ export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(
       sandbox={frame.sandbox}
       referrerPolicy="no-referrer"
       data-testid={props.testID}
-      title={frame.url}
+      title={props.accessibilityLabel ?? frame.url}
       onLoad={onFrameLoad}
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
     />

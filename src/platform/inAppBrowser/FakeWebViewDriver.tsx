@@ -10,6 +10,8 @@ export class FakeWebView {
   readonly history = new FrameHistory();
   /** Every load the view was asked about, with the answer. */
   readonly requests: Array<{ url: string; allowed: boolean }> = [];
+  /** The scripts run in the pages after their loads, in order. */
+  readonly scriptsRun: string[] = [];
   stopLoadingCount = 0;
   mounted = true;
 
@@ -28,6 +30,7 @@ export class FakeWebView {
   private load(url: string, addToHistory: boolean): void {
     this.props.onLoadStart?.({ url });
     if (addToHistory) this.history.push(url);
+    if (this.props.injectedJavaScript) this.scriptsRun.push(this.props.injectedJavaScript);
     this.props.onLoadEnd?.(this.state());
   }
 
@@ -43,6 +46,11 @@ export class FakeWebView {
   /** The load under way fails. */
   fail(description: string): void {
     this.props.onError?.({ ...this.state(), description });
+  }
+
+  /** The page shown came with the HTTP error `statusCode`. */
+  httpError(statusCode: number): void {
+    this.props.onHttpError?.({ url: this.history.current ?? '', statusCode, description: `The page answered ${statusCode}` });
   }
 
   /** The page posts `data` to the app. */

@@ -17,6 +17,13 @@ export interface WebViewLoadError extends WebViewNavigationState {
   description: string;
 }
 
+/** A page the service answered with an HTTP error status. */
+export interface WebViewHttpError {
+  url: string;
+  statusCode: number;
+  description: string;
+}
+
 export interface InAppWebViewProps {
   /** The first page. Later changes are ignored: the view keeps its own history. */
   uri: string;
@@ -29,6 +36,13 @@ export interface InAppWebViewProps {
   /** After each load that ended with a page. */
   onLoadEnd?(state: WebViewNavigationState): void;
   onError?(error: WebViewLoadError): void;
+  /** A page came with an HTTP error status, where the platform can read it (before `onLoadEnd`). */
+  onHttpError?(error: WebViewHttpError): void;
+  /**
+   * A script run in each page once it has loaded without an error status, where the platform
+   * can reach the page.
+   */
+  injectedJavaScript?: string;
   /** A text message the page posted to the app. */
   onMessage?(event: { data: string }): void;
   /**
@@ -36,6 +50,8 @@ export interface InAppWebViewProps {
    * JSON text of {url}, and hands the page back its own window.
    */
   bridgeWindowOpen?: boolean;
+  /** What a screen reader calls the page; its address unless given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

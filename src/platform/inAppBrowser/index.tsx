@@ -6,12 +6,13 @@ export type {
   InAppWebViewComponent,
   InAppWebViewHandle,
   InAppWebViewProps,
+  WebViewHttpError,
   WebViewLoadError,
   WebViewLoadRequest,
   WebViewNavigationState,
 } from './InAppWebView';
 export { FakeWebView, FakeWebViewDriver } from './FakeWebViewDriver';
-export { setServedPagePaths } from './servedPages';
+export { setServedPagePaths, setStandInPages } from './servedPages';
 
 let implementation: InAppWebViewComponent = BrowserWebView;
 

@@ -1,6 +1,7 @@
 /**
  * The map view of the browser build, drawn on Web Mercator without remote tiles: a plain
- * background with a light grid (or the tiles of `LODGARA_MAP_TILE_URL` when one is set) and the
+ * background with a light grid (or the tiles of `LODGARA_MAP_TILE_URL` when one is set; for the
+ * satellite type a darker background, or the tiles of `LODGARA_MAP_SATELLITE_TILE_URL`) and the
  * owner's markers as React views. One finger or the mouse drags it; the wheel, two-finger
  * pinches and a double click zoom it.
  */
@@ -11,7 +12,7 @@ import { GridBackground, TileLayer } from './mapBackground';
 import { attachMapGestures } from './mapGestures';
 import { MapSurfaceContext, type MapSurface } from './mapSurface';
 import { boxOfCoordinates, boxOfRegion, cameraAt, cameraForBox, latLngToPixel } from './mercator';
-import { configuredTileTemplate } from './tileUrl';
+import { configuredSatelliteTileTemplate, configuredTileTemplate } from './tileUrl';
 import type { MapViewHandle, MapViewProps, MarkerPressEvent } from './types';
 
 export { DEFAULT_CAMERA_DURATION_MS } from './browserCamera';
@@ -40,6 +41,9 @@ function useCameraHandle(ref: Ref<MapViewHandle> | undefined, { moveCamera, size
 export function BrowserMapView({
   ref,
   initialRegion,
+  mapType = 'standard',
+  scrollEnabled = true,
+  zoomEnabled = true,
   style,
   testID,
   onLayout,
@@ -80,10 +84,13 @@ export function BrowserMapView({
     const element = frame.current as unknown as HTMLElement | null;
     if (!element) return;
     const controls = { cameraRef, sizeRef, setCamera, moveCamera, stopAnimation, reportMove, reportComplete };
-    return attachMapGestures(element, controls, (coordinate) =>
-      handlers.current.onPress?.({ nativeEvent: { action: 'press', coordinate } }),
+    return attachMapGestures(
+      element,
+      controls,
+      (coordinate) => handlers.current.onPress?.({ nativeEvent: { action: 'press', coordinate } }),
+      { scroll: scrollEnabled, zoom: zoomEnabled },
     );
-  }, [cameraRef, sizeRef, moveCamera, reportComplete, reportMove, setCamera, stopAnimation]);
+  }, [cameraRef, sizeRef, moveCamera, reportComplete, reportMove, setCamera, stopAnimation, scrollEnabled, zoomEnabled]);
 
   const surface = useMemo<MapSurface>(() => {
     const scale = 2 ** placedFor.zoom;
@@ -97,12 +104,13 @@ export function BrowserMapView({
     };
   }, [placedFor, size]);
 
+  const tiles = mapType === 'satellite' ? configuredSatelliteTileTemplate : configuredTileTemplate;
   const scale = 2 ** camera.zoom;
   const shift = { x: (placedFor.x - camera.x) * scale, y: (placedFor.y - camera.y) * scale };
   return (
     <View ref={frame} style={[styles.map, style]} onLayout={handleLayout} testID={testID}>
-      <GridBackground camera={camera} size={size} />
-      {configuredTileTemplate ? <TileLayer template={configuredTileTemplate} camera={camera} size={size} /> : null}
+      <GridBackground camera={camera} size={size} mapType={mapType} />
+      {tiles ? <TileLayer template={tiles} camera={camera} size={size} /> : null}
       <View
         pointerEvents="box-none"
         style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift.x }, { translateY: shift.y }] }]}

@@ -60,6 +60,7 @@ export type {
   MapPressAction,
   MapPressEvent,
   MapSize,
+  MapType,
   MapViewHandle,
   MapViewProps,
   MarkerPressEvent,

@@ -1,22 +1,31 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { clampZoom, MAX_MAP_ZOOM, TILE_SIZE, type Camera } from './mercator';
 import { tileUrl } from './tileUrl';
-import type { MapSize } from './types';
+import type { MapSize, MapType } from './types';
 
-/** A plain background with a light grid that moves and scales with the camera. */
-export function GridBackground({ camera, size }: { camera: Camera; size: MapSize }) {
+const LOOKS: Readonly<Record<MapType, { ground: string; line: string }>> = {
+  standard: { ground: '#EEF0EC', line: 'rgba(0,0,0,0.06)' },
+  satellite: { ground: '#3F4B3A', line: 'rgba(255,255,255,0.08)' },
+};
+
+/**
+ * A plain background with a light grid that moves and scales with the camera, darker for the
+ * satellite type; it names its type in `data-map-type`.
+ */
+export function GridBackground({ camera, size, mapType }: { camera: Camera; size: MapSize; mapType: MapType }) {
+  const look = LOOKS[mapType];
   const cell = TILE_SIZE * 2 ** (camera.zoom - Math.floor(camera.zoom)) / 4;
   const scale = 2 ** camera.zoom;
   const left = size.width / 2 - camera.x * scale;
   const top = size.height / 2 - camera.y * scale;
   return (
     <div
+      data-map-type={mapType}
       style={{
         position: 'absolute',
         inset: 0,
-        backgroundColor: '#EEF0EC',
-        backgroundImage:
-          'linear-gradient(to right, rgba(0,0,0,0.06) 1px, transparent 1px), linear-gradient(to bottom, rgba(0,0,0,0.06) 1px, transparent 1px)',
+        backgroundColor: look.ground,
+        backgroundImage: `linear-gradient(to right, ${look.line} 1px, transparent 1px), linear-gradient(to bottom, ${look.line} 1px, transparent 1px)`,
         backgroundSize: `${cell}px ${cell}px`,
         backgroundPosition: `${left % cell}px ${top % cell}px`,
       }}

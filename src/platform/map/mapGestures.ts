@@ -13,14 +13,28 @@ type CameraControls = Pick<
   'cameraRef' | 'sizeRef' | 'setCamera' | 'moveCamera' | 'stopAnimation' | 'reportMove' | 'reportComplete'
 >;
 
+/** Which gestures move the map: dragging it, and zooming it (pinch, wheel, double click). */
+export interface MapGestures {
+  scroll: boolean;
+  zoom: boolean;
+}
+
+const ALL_GESTURES: MapGestures = { scroll: true, zoom: true };
+
 const onMarker = (event: MouseEvent) => Boolean((event.target as Element | null)?.closest?.(`[${MARKER_ATTRIBUTE}]`));
 
 /**
  * The map's gestures on its element: one finger or the mouse drags, two fingers pinch, the wheel
  * and a double click zoom, and a click off the markers is a press on the map at that point.
- * Returns the detach.
+ * Gestures turned off in `gestures` leave their events to the page (a map without any scrolls
+ * with the page around it). Returns the detach.
  */
-export function attachMapGestures(element: HTMLElement, controls: CameraControls, pressed: (coordinate: LatLng) => void): () => void {
+export function attachMapGestures(
+  element: HTMLElement,
+  controls: CameraControls,
+  pressed: (coordinate: LatLng) => void,
+  gestures: MapGestures = ALL_GESTURES,
+): () => void {
   const { cameraRef, sizeRef, setCamera, moveCamera, stopAnimation, reportMove, reportComplete } = controls;
   const pointers = new Map<number, Pointer>();
   let dragging = false;
@@ -63,6 +77,7 @@ export function attachMapGestures(element: HTMLElement, controls: CameraControls
   const onPointerMove = (event: PointerEvent) => {
     const previous = pointers.get(event.pointerId);
     if (!previous) return;
+    if (pointers.size >= 2 ? !gestures.zoom : !gestures.scroll) return;
     const point = local(event);
     if (!dragging && downAt && Math.hypot(point.x - downAt.x, point.y - downAt.y) < DRAG_SLOP_PX && pointers.size === 1) return;
     if (!dragging) {
@@ -113,11 +128,12 @@ export function attachMapGestures(element: HTMLElement, controls: CameraControls
     pressed(coordinateAt(local(event)));
   };
   const onDoubleClick = (event: MouseEvent) => {
-    if (onMarker(event)) return;
+    if (!gestures.zoom || onMarker(event)) return;
     event.preventDefault();
     moveCamera(zoomAround(cameraRef.current, 1, local(event), sizeRef.current), DEFAULT_CAMERA_DURATION_MS / 2);
   };
   const onWheel = (event: WheelEvent) => {
+    if (!gestures.zoom) return;
     event.preventDefault();
     stopAnimation();
     const pixels = event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
@@ -130,8 +146,8 @@ export function attachMapGestures(element: HTMLElement, controls: CameraControls
     }, WHEEL_SETTLE_MS);
   };
 
-  element.style.touchAction = 'none';
-  element.style.cursor = 'grab';
+  if (gestures.scroll || gestures.zoom) element.style.touchAction = 'none';
+  if (gestures.scroll) element.style.cursor = 'grab';
   element.addEventListener('pointerdown', onPointerDown);
   element.addEventListener('pointermove', onPointerMove);
   element.addEventListener('pointerup', onPointerUp);

@@ -1,6 +1,7 @@
 /**
- * The optional tile server of the map (setting `LODGARA_MAP_TILE_URL`, a template with {z}, {x}
- * and {y}). Without one, or with one that is not http(s), the map draws its plain background.
+ * The optional tile servers of the map (settings `LODGARA_MAP_TILE_URL` and, for the satellite
+ * type, `LODGARA_MAP_SATELLITE_TILE_URL`: templates with {z}, {x} and {y}). Without one, or with
+ * one that is not http(s), the map draws its plain background.
  */
 
 /** The template when it is an http(s) URL naming all three parts; otherwise undefined. */
@@ -25,3 +26,5 @@ export function tileUrl(template: string, zoom: number, x: number, y: number): s
 }
 
 export const configuredTileTemplate: string | undefined = tileTemplate(import.meta.env.LODGARA_MAP_TILE_URL);
+
+export const configuredSatelliteTileTemplate: string | undefined = tileTemplate(import.meta.env.LODGARA_MAP_SATELLITE_TILE_URL);

@@ -57,10 +57,22 @@ export interface MapViewHandle {
   animateCamera(camera: CameraUpdate, options?: { duration?: number }): void;
 }
 
+/** The map's imagery. */
+export type MapType = 'standard' | 'satellite';
+
 export interface MapViewProps {
   initialRegion?: Region;
   /** Kept for the native provider's switch; the browser view draws its own background either way. */
   provider?: 'google' | null;
+  /** "standard" unless told. */
+  mapType?: MapType;
+  /** Dragging moves the map; on unless told. */
+  scrollEnabled?: boolean;
+  /** Pinching, the wheel and double presses zoom the map; on unless told. */
+  zoomEnabled?: boolean;
+  /** Kept for the native view: the browser's map neither tilts nor turns. */
+  pitchEnabled?: boolean;
+  rotateEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;

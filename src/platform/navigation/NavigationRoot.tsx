@@ -144,7 +144,7 @@ function ScreenHost({ screen, canGoBack, visible }: ScreenHostProps) {
         !visible && styles.hidden,
       ]}
     >
-      {topBar.visible !== false && <TopBar componentId={componentId} topBar={topBar} canGoBack={canGoBack} />}
+      {topBar.visible !== false && !topBar.drawBehind && <TopBar componentId={componentId} topBar={topBar} canGoBack={canGoBack} />}
       <View style={styles.fill}>
         {Component ? (
           <Component {...passProps} componentId={componentId} />
@@ -152,6 +152,12 @@ function ScreenHost({ screen, canGoBack, visible }: ScreenHostProps) {
           loadState !== undefined && <Loading failed={loadState === 'failed'} retry={() => navigationInternals.loadScreen(name)} />
         )}
       </View>
+      {/* A bar drawn behind lies over the screen's top edge, after it so that it takes presses there. */}
+      {topBar.visible !== false && topBar.drawBehind && (
+        <View style={styles.overlayBar}>
+          <TopBar componentId={componentId} topBar={topBar} canGoBack={canGoBack} />
+        </View>
+      )}
     </View>
   );
 }
@@ -159,6 +165,7 @@ function ScreenHost({ screen, canGoBack, visible }: ScreenHostProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   modal: { backgroundColor: '#ffffff' },
   tabBar: { flexDirection: 'row', height: 55, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#b3b3b3' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { followLink } from '../links/followLink';
 import { Alert } from '../dialogs';
 import type { PhoneDialler } from './PhoneDialler';
 
@@ -6,16 +7,7 @@ export interface BrowserPhoneHost {
   followLink(url: string): void;
 }
 
-const pageHost: BrowserPhoneHost = {
-  followLink(url) {
-    const link = document.createElement('a');
-    link.href = url;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  },
-};
+const pageHost: BrowserPhoneHost = { followLink };
 
 /**
  * A browser dials through a `tel:` link, handled by the system's calling app. The confirmation a
