@@ -3,7 +3,8 @@ import { setupWorker } from 'msw/browser';
 import { clearFault, clearFaults, setFault } from './faults';
 import { listingFixtures } from './db/fixtures';
 import { handlers } from './handlers';
-import { setServedPagePaths } from '../src/platform/inAppBrowser/servedPages';
+import { setServedPagePaths, setStandInPages } from '../src/platform/inAppBrowser/servedPages';
+import { serviceUrl } from './serviceUrl';
 import { resetStandIn } from './standIn';
 
 declare global {
@@ -94,4 +95,10 @@ export async function startStandIn(): Promise<void> {
   // The partner pages the stand-in serves stand for outside pages, and the in-app browser
   // watches them as a phone's web view watches every page.
   setServedPagePaths([`${import.meta.env.BASE_URL}stand-in-pages/`]);
+  // The service's broadband pages, which listings frame: the stand-in's own pages post the
+  // messages the service's pages do.
+  setStandInPages({
+    [serviceUrl('telco-widget', 'apis')]: `${import.meta.env.BASE_URL}stand-in-pages/telco-widget.html`,
+    [serviceUrl('telco-promo', 'apis')]: `${import.meta.env.BASE_URL}stand-in-pages/telco-promo.html`,
+  });
 }

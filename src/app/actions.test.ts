@@ -83,7 +83,7 @@ const ADD_ON_ACTIONS = {
 const EXPECTED_MISSING = new Set<string>([
   // Property details, enquiries and applications
   'acceptTermsApplication', 'declareApplication', 'declareInpection', 'getClaimedProperty',
-  'putApplicationForProperty', 'streetviewSetCoordinate', 'submitApplicationForProperty', 'submitClaimProperty',
+  'putApplicationForProperty', 'submitApplicationForProperty', 'submitClaimProperty',
   'submitEnquiry',
   // Add-on services
   'createAddress', 'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding', 'kovaraOptionIn', 'getKovaraApplications',

@@ -65,6 +65,9 @@ export { LocalLifeStyle } from '../property/details/locality/LocalLifeStyle';
 export { LocalFeature } from '../property/details/locality/LocalFeature';
 export { WalkScoreSection } from '../property/details/locality/WalkScoreSection';
 export { RentalInsights } from '../property/details/locality/RentalInsights';
+export { RateQuestion } from '../property/rating/RateQuestion';
+export { RateDialog } from '../property/rating/RateDialog';
+export { RateSendFeedback } from '../property/rating/RateSendFeedback';
 
 export type { BottomBarProps } from '../core/bottomBar/BottomBar';
 export type { NavigationContainerProps } from '../core/navigationButtons/NavigationContainer';

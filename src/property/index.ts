@@ -37,6 +37,7 @@ declare module '../core/store/rootState' {
 export { applicationListSchema, applicationSchema, getApplication, getAppliedProperties } from './applications/applicationActions';
 export { getPropertyDetails, inspectionTimeSchema, propertyDetailSchema } from './details/propertyDetailsActions';
 export { enquiryListSchema, enquirySchema, getEnquiredProperties } from './enquiries/enquiryActions';
+export { streetviewSetCoordinate } from './location/streetviewSlice';
 
 /**
  * The feature's screens by registered name, each loading its code when first shown. The screens
@@ -44,11 +45,14 @@ export { enquiryListSchema, enquirySchema, getEnquiredProperties } from './enqui
  */
 export const propertyScreens = {
   [screens.PropertyDetails]: lazyScreen(() => import('./details/PropertyDetailsScreen').then((module) => module.PropertyDetailsScreen)),
+  [screens.PropertyLocationMap]: lazyScreen(() => import('./location/PropertyLocationMapScreen').then((module) => module.PropertyLocationMapScreen)),
+  [screens.PropertyStreetView]: lazyScreen(() => import('./location/PropertyStreetViewScreen').then((module) => module.PropertyStreetViewScreen)),
+  [screens.PropertyGallery]: lazyScreen(() => import('./gallery/PropertyGalleryScreen').then((module) => module.PropertyGalleryScreen)),
+  [screens.RateApp]: lazyScreen(() => import('./rating/RateAppScreens').then((module) => module.RateAppScreen)),
+  [screens.RateAppQuestion]: lazyScreen(() => import('./rating/RateAppScreens').then((module) => module.RateAppQuestionScreen)),
+  [screens.RateAppSendFeedback]: lazyScreen(() => import('./rating/RateAppScreens').then((module) => module.RateAppSendFeedbackScreen)),
   ...lazyScreensOf(
     [
-      screens.PropertyLocationMap,
-      screens.PropertyStreetView,
-      screens.PropertyGallery,
       screens.Enquire,
       screens.EnquireSuccess,
       screens.SelectClaimProperty,
@@ -64,9 +68,6 @@ export const propertyScreens = {
       screens.ApplyPropertyApplicationCompleteResume,
       screens.ApplyPropertyApplication1Form,
       screens.ApplyPropertyApplicationPdf,
-      screens.RateApp,
-      screens.RateAppQuestion,
-      screens.RateAppSendFeedback,
     ],
     () => import('./placeholders').then((module) => module.propertyPlaceholders),
   ),

@@ -3,9 +3,6 @@ import { screens, type OffersParams } from '../core/navigation/screenNames';
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 export const propertyPlaceholders = {
-  [screens.PropertyLocationMap]: placeholderScreen('Location'),
-  [screens.PropertyStreetView]: placeholderScreen('Street view'),
-  [screens.PropertyGallery]: placeholderScreen('Gallery', { topBar: false }),
   [screens.Enquire]: placeholderScreen('Enquire'),
   [screens.EnquireSuccess]: placeholderScreen('Enquiry confirmation'),
   [screens.SelectClaimProperty]: placeholderScreen('Select your new home'),
@@ -22,7 +19,4 @@ export const propertyPlaceholders = {
   [screens.ApplyPropertyApplicationCompleteResume]: placeholderScreen('Complete your resume'),
   [screens.ApplyPropertyApplication1Form]: placeholderScreen('Application form'),
   [screens.ApplyPropertyApplicationPdf]: placeholderScreen('Application PDF'),
-  [screens.RateApp]: placeholderScreen('Rate the app'),
-  [screens.RateAppQuestion]: placeholderScreen('Rating question'),
-  [screens.RateAppSendFeedback]: placeholderScreen('Send feedback'),
 };

@@ -147,6 +147,8 @@ export {
 } from './filters/searchParameters';
 export { initialFiltersState } from './filters/filtersSlice';
 export type { MapItem, PropertyClusterFeature, PropertyMapMarker, PropertyPointFeature } from './map/mapMarkers';
+export { convertMarkerToGeoPoint, convertPropertyToMarker } from './map/mapMarkers';
+export { Marker, type MarkerProps } from './map/Marker';
 export type { Features, FilterSuburb, FiltersState, Lifestyles, MapArea, StoredFilters } from './filters/filtersSlice';
 
 /**

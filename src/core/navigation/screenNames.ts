@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
  * A new screen gets a constant here, an entry in `ScreenParams` and a lazy entry in its feature's
  * `index.ts` (see the README).
  */
-import type { Id } from '../store/templates';
+import type { MapType } from '../../platform/map/types';
+import type { EntityRecord, Id } from '../store/templates';
 
 export const screens = {
   // Application core
@@ -130,6 +131,40 @@ export interface PropertyGalleryParams {
   gallery: readonly { url: string; gallery_type?: string | null }[] | null;
   externalLinks: readonly { url: string; youtube_id?: string | null; category?: string | null }[] | null;
   index?: number;
+}
+
+/** The fields of a listing that its location map reads; the details record is passed whole. */
+export interface LocatedListing extends EntityRecord {
+  id: Id;
+  /** Decimal degrees as text; missing or null when the listing has no position. */
+  latitude?: string | null;
+  longitude?: string | null;
+  /** "full" when the exact location may be shown. */
+  address_display_type?: string;
+  weekly_rent?: string;
+  highlight_state?: string;
+}
+
+/** A listing's location full screen, on the map type the compact map was given. */
+export interface PropertyLocationMapParams {
+  property: LocatedListing;
+  mapType?: MapType;
+}
+
+/** The street view nearest a point; a missing (or 0) latitude or longitude shows none. */
+export interface PropertyStreetViewParams {
+  coordinate: { latitude?: number; longitude?: number };
+}
+
+/** The rating question as Settings opens it. */
+export interface RateAppQuestionParams {
+  /** The Settings screen, which the answers' screens return to. */
+  settingsComponentId?: string;
+}
+
+/** The rating and feedback screens: their close returns to `backComponentId`. */
+export interface RateAppAnswerParams {
+  backComponentId?: string;
 }
 
 /** The enquiry about a listing. */
@@ -341,8 +376,8 @@ export interface ScreenParams {
   [screens.SuburbSearch]: NoParams;
   [screens.Filters]: NoParams;
   [screens.PropertyDetails]: PropertyDetailsParams;
-  [screens.PropertyLocationMap]: NoParams;
-  [screens.PropertyStreetView]: NoParams;
+  [screens.PropertyLocationMap]: PropertyLocationMapParams;
+  [screens.PropertyStreetView]: PropertyStreetViewParams;
   [screens.PropertyGallery]: PropertyGalleryParams;
   [screens.Enquire]: EnquireParams;
   [screens.EnquireSuccess]: NoParams;
@@ -359,9 +394,9 @@ export interface ScreenParams {
   [screens.ApplyPropertyApplicationCompleteResume]: NoParams;
   [screens.ApplyPropertyApplication1Form]: NoParams;
   [screens.ApplyPropertyApplicationPdf]: NoParams;
-  [screens.RateApp]: NoParams;
-  [screens.RateAppQuestion]: NoParams;
-  [screens.RateAppSendFeedback]: NoParams;
+  [screens.RateApp]: RateAppAnswerParams;
+  [screens.RateAppQuestion]: RateAppQuestionParams;
+  [screens.RateAppSendFeedback]: RateAppAnswerParams;
   [screens.Me]: NoParams;
   [screens.Registration]: RegistrationParams;
   [screens.Login]: EmailSignInParams;

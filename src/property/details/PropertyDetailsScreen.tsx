@@ -18,7 +18,10 @@ import { Description, MainFeatures, OtherFeatures } from './sections/FeatureSect
 import { Inspections } from './sections/Inspections';
 import { ListingSummary } from './sections/ListingSummary';
 import { ToolsCards } from './sections/ToolsCards';
-import { CompactLocationMapSlot, DetailsFooterSlot, TelcoPromoSlot, TelcoWidgetSlot } from './slots/DetailSlots';
+import { PropertyLocationMap } from '../location/PropertyLocationMap';
+import { TelcoPromoView } from '../telco/TelcoPromoView';
+import { TelcoWidgetView } from '../telco/TelcoWidgetView';
+import { DetailsFooterSlot } from './slots/DetailSlots';
 import { usePropertyDetails } from './usePropertyDetails';
 
 
@@ -47,13 +50,13 @@ function Sections({ record, componentId, isNBNReady, telcoOffererAd, onTelcoOffe
   const showTelcoWidget = useAppSelector((state) => state.app.features.show_telco_widget === true);
   const walkability = record.walkability_score;
   const sections: [string, ReactNode][] = [
-    ['telco widget', <TelcoWidgetSlot propertyId={record.id} state={String(record.state ?? '').toUpperCase()} showWidget={showTelcoWidget} onTelcoOffererAdChange={onTelcoOffererAdChange} />],
+    ['telco widget', <TelcoWidgetView propertyId={record.id} state={String(record.state ?? '').toUpperCase()} showWidget={showTelcoWidget} onTelcoOffererAdChange={onTelcoOffererAdChange} />],
     ['summary', <ListingSummary property={record} />],
     ['main features', <MainFeatures property={record} />],
     ['other features', <OtherFeatures property={record} isNBNReady={isNBNReady} />],
     ['description', <Description property={record} />],
-    ['inspections', <Inspections property={record} map={<CompactLocationMapSlot property={record} componentId={componentId} />} />],
-    ['telco promo', <TelcoPromoSlot propertyId={record.id} telcoOffererAd={telcoOffererAd} showWidgetToggle={showTelcoWidget} />],
+    ['inspections', <Inspections property={record} map={<PropertyLocationMap property={record} displayMode="compact" componentId={componentId} />} />],
+    ['telco promo', <TelcoPromoView propertyId={record.id} telcoOffererAd={telcoOffererAd} showWidgetToggle={showTelcoWidget} />],
     [
       'walk score',
       walkability ? (

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
+import { RateDialog } from '../rating/RateDialog';
+import { RateQuestion } from '../rating/RateQuestion';
+import { RateSendFeedback } from '../rating/RateSendFeedback';
 
 export type RatingDialog = 'ratingQuestion' | 'rating' | 'ratingFeedback';
 
@@ -13,35 +16,16 @@ export interface RatingDialogContentProps {
 }
 
 const TITLES: Readonly<Record<RatingDialog, string>> = {
-  ratingQuestion: 'Enjoying Lodgara?',
+  ratingQuestion: 'How good is Lodgara so far?',
   rating: 'Rate Lodgara',
   ratingFeedback: 'Send us your feedback',
 };
 
-/** Holds a dialog's place until the rating screens stand: its title, and a way out. */
-function PendingRatingContent({ title, onCancel }: RatingDialogContentProps & { title: string }) {
-  return (
-    <View style={styles.pending}>
-      <Text role="heading" style={styles.title}>
-        {title}
-      </Text>
-      <Touchable role="button" aria-label="Not now" onPress={onCancel} style={styles.notNow}>
-        <Text style={styles.notNowText}>Not now</Text>
-      </Touchable>
-    </View>
-  );
-}
-
-const pending = (dialog: RatingDialog): ComponentType<RatingDialogContentProps> =>
-  function Pending(props: RatingDialogContentProps) {
-    return <PendingRatingContent {...props} title={TITLES[dialog]} />;
-  };
-
-/** The content of each dialog by name; the rating screens put theirs here. */
+/** The content of each dialog by name. */
 export const ratingDialogContents: Record<RatingDialog, ComponentType<RatingDialogContentProps>> = {
-  ratingQuestion: pending('ratingQuestion'),
-  rating: pending('rating'),
-  ratingFeedback: pending('ratingFeedback'),
+  ratingQuestion: RateQuestion,
+  rating: RateDialog,
+  ratingFeedback: RateSendFeedback,
 };
 
 export interface RatingDialogsProps {
@@ -78,10 +62,6 @@ export function RatingDialogs({ visibleDialog, onChange }: RatingDialogsProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   dialog: { width: '80%', borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  pending: { padding: 24, alignItems: 'center' },
-  title: { fontFamily: 'F37Ginger', fontSize: 19, fontWeight: '700', color: '#333', textAlign: 'center' },
-  notNow: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  notNowText: { fontFamily: 'Inter', fontSize: 15, color: '#FF6600' },
   close: { position: 'absolute', top: 4, right: 4, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: 24, color: '#333' },
 });

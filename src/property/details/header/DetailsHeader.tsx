@@ -6,6 +6,7 @@ import { PropertyBadges, PropertyGallerySwiper } from '../../../search';
 import { screenTopOffset } from '../../../ui/screenTopOffset';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
+import { galleryCloseButton } from '../../gallery/galleryOptions';
 import type { PropertyDetailRecord } from '../propertyDetailsSlices';
 import { galleryHeight, headerMedia } from './headerMedia';
 
@@ -27,7 +28,8 @@ export function DetailsHeader({ property }: DetailsHeaderProps) {
   const openGallery = useCallback(
     (index: number | null) => {
       // The placeholder shown without photos or links reports no page: the gallery opens at its start.
-      showModal(screens.PropertyGallery, { gallery, externalLinks: links, index: index ?? undefined }).catch((error: unknown) =>
+      // The gallery's own white close button, which the modal's default dark one would replace.
+      showModal(screens.PropertyGallery, { gallery, externalLinks: links, index: index ?? undefined }, { leftButtons: [galleryCloseButton] }).catch((error: unknown) =>
         logger.warn('Could not open the gallery', error instanceof Error ? error.message : String(error)),
       );
     },

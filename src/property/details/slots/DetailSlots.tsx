@@ -1,40 +1,8 @@
 /**
- * Places on the details screen that other parts of the app fill: the broadband widget and promo,
- * the compact location map and the footer with the enquiry and application buttons. Until they
- * stand each draws nothing; their props are what the screen hands them.
+ * The place on the details screen that the applications fill: the footer with the enquiry and
+ * application buttons. Until it stands it draws nothing; its props are what the screen hands it.
  */
 import type { Id } from '../../../core/store/templates';
-import type { PropertyDetailRecord } from '../propertyDetailsSlices';
-
-export interface TelcoWidgetSlotProps {
-  propertyId: Id;
-  state: string;
-  showWidget: boolean;
-  onTelcoOffererAdChange: (value: string) => void;
-}
-
-export function TelcoWidgetSlot(_props: TelcoWidgetSlotProps) {
-  return null;
-}
-
-export interface TelcoPromoSlotProps {
-  propertyId: Id;
-  telcoOffererAd: string | null;
-  showWidgetToggle: boolean;
-}
-
-export function TelcoPromoSlot(_props: TelcoPromoSlotProps) {
-  return null;
-}
-
-export interface CompactLocationMapSlotProps {
-  property: PropertyDetailRecord;
-  componentId: string;
-}
-
-export function CompactLocationMapSlot(_props: CompactLocationMapSlotProps) {
-  return null;
-}
 
 export interface DetailsFooterSlotProps {
   /** The listing record's id. */
