@@ -201,3 +201,26 @@ export async function openDevPage(name: string, heading: string): Promise<AppPag
 export function openKitSection(title: string): Promise<AppPage> {
   return openDevPage('kit', title);
 }
+
+/** From a first visit through the intro slides, signed in as `account`, on the tabbed app. */
+export async function signInFromStart(page: Page, account: Account = JORDAN): Promise<void> {
+  await passTutorials(page);
+  await signIn(page, account);
+  await bottomBar(page).waitFor();
+}
+
+/** The result cards on show. */
+export function resultCards(page: Page) {
+  return page.locator('[data-testid^="property-card-"]:not([data-testid="property-card-info"])').locator('visible=true');
+}
+
+/** Opens the `index`th result card's listing and waits for its details; gives its id and the details screen. */
+export async function openListing(page: Page, index = 0) {
+  const card = resultCards(page).nth(index);
+  await card.waitFor();
+  const id = ((await card.getAttribute('data-testid')) ?? '').replace('property-card-', '');
+  await card.getByTestId('property-card-info').click();
+  const screen = page.getByLabel(`property-${id}`).locator('visible=true');
+  await screen.waitFor();
+  return { id, screen };
+}

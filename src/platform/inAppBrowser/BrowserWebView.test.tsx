@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserWebView } from './BrowserWebView';
-import { setServedPagePaths } from './servedPages';
+import { setServedPagePaths, setStandInPages } from './servedPages';
 
 afterEach(() => setServedPagePaths([]));
 
@@ -31,5 +31,26 @@ describe('the sandbox of a page in the browser web view', () => {
 
   it('serves no page of the app\'s origin with it until the app names its served pages', () => {
     expect(frameSandbox(`${window.location.origin}/stand-in-pages/partner-flow.html`)).not.toContain('allow-same-origin');
+  });
+});
+
+describe('the service pages the stand-in answers', () => {
+  afterEach(() => setStandInPages({}));
+
+  it('shows the stand-in\'s page with the query of the service page it stands for', () => {
+    setStandInPages({ 'https://service.example/apis/telco-widget': '/stand-in-pages/telco-widget.html' });
+    const { getByTestId } = render(
+      <BrowserWebView uri="https://service.example/apis/telco-widget?id=40010&state=NSW#top" onShouldStartLoadWithRequest={() => true} testID="page" />,
+    );
+    expect(getByTestId('page').getAttribute('src')).toBe(`${window.location.origin}/stand-in-pages/telco-widget.html?id=40010&state=NSW#top`);
+  });
+
+  it.each([
+    ['another page of the service', 'https://service.example/apis/telco-promo?id=1'],
+    ['the same path on another host', 'https://other.example/apis/telco-widget?id=1'],
+  ])('leaves %s as it is', (_case, uri) => {
+    setStandInPages({ 'https://service.example/apis/telco-widget': '/stand-in-pages/telco-widget.html' });
+    const { getByTestId } = render(<BrowserWebView uri={uri} onShouldStartLoadWithRequest={() => true} testID="page" />);
+    expect(getByTestId('page').getAttribute('src')).toBe(uri);
   });
 });

@@ -19,6 +19,8 @@ import { createMemoryBackHistory, Navigation, NavigationRoot, type StackSnapshot
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { RecordingShareSheet, setShareSheet } from '../../platform/share';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
+import { FakeWebViewDriver, setInAppWebView } from '../../platform/inAppBrowser';
+import { promoLinkScript } from '../telco/telcoPages';
 
 // Each wait follows a chain of requests and renders, which a loaded machine can stretch.
 const SLOW = { timeout: 5000 };
@@ -38,6 +40,7 @@ afterEach(() => {
   setDeviceStorage(undefined);
   setSecureStorage(undefined);
   setShareSheet(undefined);
+  setInAppWebView();
 });
 
 interface Opening {
@@ -150,6 +153,8 @@ describe('the details screen', () => {
     });
     const record = (gallery.passProps.gallery as unknown[]).length;
     expect(gallery).toMatchObject({ name: screens.PropertyGallery, passProps: { index: record + 1 } });
+    // The gallery's white close button, not the modal's default dark one.
+    expect(gallery.options.topBar?.leftButtons?.map((button) => [button.id, button.icon])).toEqual([['dismiss', 'closeWhite']]);
   });
 
   it('opens the full-screen gallery at its start from the placeholder of a listing without photos or links', async () => {
@@ -171,5 +176,21 @@ describe('the details screen', () => {
     expect(error).toHaveBeenCalledWith('property details render error', 'description', expect.anything(), expect.anything());
     expect(screen.getByLabelText('lodgaraId')).toBeTruthy();
     expect(section('inspections').getByText('Inspections')).toBeTruthy();
+  });
+  it('shows the broadband promo only once the widget names its offer, with the flag on', async () => {
+    const driver = new FakeWebViewDriver();
+    setInAppWebView(driver.component);
+    const initial = configureStore(undefined, {}, { crashReporter: () => undefined }).getState();
+    await openDetails(40010, { preloaded: { app: { ...initial.app, features: { show_telco_widget: true } } } });
+    await screen.findByTestId('inspections', undefined, SLOW);
+    const widget = driver.views.find((view) => view.props.uri === WebLinks.telcoWidget(40010, 'NSW'));
+    expect(widget).toBeDefined();
+    expect(screen.queryByTestId('telco-promo')).toBeNull();
+
+    const offer = 'https://offers.telco.example/moving?listing=40010&state=NSW';
+    act(() => widget?.postMessage(offer));
+    await screen.findByTestId('telco-promo', undefined, SLOW);
+    expect(driver.latest.props.uri).toBe(WebLinks.telcoPromo(40010));
+    expect(driver.latest.scriptsRun).toEqual([promoLinkScript(offer)]);
   });
 });
