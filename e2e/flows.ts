@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { openApp, type AppPage } from './browser';
 
@@ -223,4 +223,12 @@ export async function openListing(page: Page, index = 0) {
   const screen = page.getByLabel(`property-${id}`).locator('visible=true');
   await screen.waitFor();
   return { id, screen };
+}
+
+/** The page a gallery has come to rest on, counted from 0 (null before it is laid out). */
+export function galleryRestingPage(gallery: Locator): Promise<number | null> {
+  return gallery.evaluate((node) => {
+    const scroller = [...node.querySelectorAll('div')].find((child) => getComputedStyle(child).overflowX === 'auto');
+    return scroller ? scroller.scrollLeft / scroller.clientWidth : null;
+  });
 }

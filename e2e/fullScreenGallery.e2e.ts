@@ -1,14 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openListing, signInFromStart, useApp } from './flows';
-
-/** The page a gallery has come to rest on, counted from 0. */
-function restingPage(gallery: Locator) {
-  return gallery.evaluate((node) => {
-    const scroller = [...node.querySelectorAll('div')].find((child) => getComputedStyle(child).overflowX === 'auto');
-    return scroller ? scroller.scrollLeft / scroller.clientWidth : null;
-  });
-}
+import { galleryRestingPage, openListing, signInFromStart, useApp } from './flows';
 
 async function swipe(page: Page, gallery: Locator) {
   const box = await gallery.boundingBox();
@@ -29,26 +21,20 @@ describe('the full-screen gallery of a listing', () => {
     const header = screen.getByTestId('details-header');
     await header.locator('img').first().waitFor();
     await swipe(page, header);
-    await expect.poll(() => restingPage(header)).toBe(1);
+    await expect.poll(() => galleryRestingPage(header)).toBe(1);
     const scrollBefore = await screen.getByTestId('property-details-scroll').evaluate((node) => node.scrollTop);
-    await page.mouse.click(...(await centre(header)));
+    await header.click();
 
     const gallery = page.getByTestId('property-gallery').locator('visible=true');
     await gallery.waitFor();
-    await expect.poll(() => restingPage(gallery)).toBe(1);
+    await expect.poll(() => galleryRestingPage(gallery)).toBe(1);
     await swipe(page, gallery);
-    await expect.poll(() => restingPage(gallery)).toBe(2);
+    await expect.poll(() => galleryRestingPage(gallery)).toBe(2);
 
     await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').click();
     await gallery.waitFor({ state: 'detached' });
     await expect(screen.getByTestId('property-details-scroll').evaluate((node) => node.scrollTop)).resolves.toBe(scrollBefore);
-    await expect(restingPage(header)).resolves.toBe(1);
+    await expect(galleryRestingPage(header)).resolves.toBe(1);
     expect(app.errors).toEqual([]);
   });
 });
-
-async function centre(locator: Locator): Promise<[number, number]> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return [box.x + box.width / 2, box.y + box.height / 2];
-}

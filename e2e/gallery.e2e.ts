@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openDevPage, useApp } from './flows';
+import { galleryRestingPage, openDevPage, useApp } from './flows';
 
 describe('gallery and ad slots', () => {
   useApp();
@@ -39,11 +39,7 @@ describe('gallery and ad slots', () => {
         { x: box.x + box.width / 2, y: box.y + 120 },
       );
     // Where the pages have come to rest, in pages: a swipe starts once the one before has ended.
-    const restingPage = () =>
-      gallery.evaluate((node) => {
-        const scroller = [...node.querySelectorAll('div')].find((child) => getComputedStyle(child).overflowX === 'auto');
-        return scroller ? scroller.scrollLeft / scroller.clientWidth : null;
-      });
+    const restingPage = () => galleryRestingPage(gallery);
     const photos = ['house-1', 'apartment-1', 'room-1', 'room-2', 'house-2'];
     await expect.poll(photoOnShow).toBe(photos[0]);
     for (const [index, photo] of photos.entries()) {

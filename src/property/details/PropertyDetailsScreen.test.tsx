@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JORDAN_LEE, storedSession } from '../../../mocks/db';
 import { DETAILS_AWKWARD } from '../../../mocks/db/listingDetails';
 import { AWKWARD } from '../../../mocks/db/listings';
@@ -29,6 +29,10 @@ const DETAILS = 'GET /search/properties/:id';
 const APPLICATION = 'GET /rental_applications/:id';
 
 let storage: MemoryDeviceStorage;
+
+// The screen's code (with the map, web view and rating modules it draws) is loaded once before
+// the tests, so that no test's waits include compiling it on a busy machine.
+beforeAll(() => import('./PropertyDetailsScreen'), 60_000);
 
 beforeEach(() => {
   storage = new MemoryDeviceStorage();

@@ -6,13 +6,12 @@ import { openURL } from '../../platform/links';
 import { MapView, type MapType } from '../../platform/map';
 import { platformProfile } from '../../platform/profile';
 import { convertMarkerToGeoPoint, Marker } from '../../search';
-import { CloseButton } from '../../ui/forms/address/CloseButton';
 import { imageRegistry } from '../../ui/imageRegistry';
-import { screenTopOffset } from '../../ui/screenTopOffset';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { directionsAddress, pinOf, regionOf, streetViewCoordinate } from './locationMap';
 import { useChosenMapType } from './useChosenMapType';
+import { FloatingCloseButton } from './FloatingCloseButton';
 
 export interface PropertyLocationMapProps {
   property: LocatedListing;
@@ -78,7 +77,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
           <Image source={imageRegistry.fullscreen} style={styles.icon} />
         </Touchable>
       ) : (
-        <CloseButton onPress={close} style={styles.close} />
+        <FloatingCloseButton onPress={close} />
       )}
       <View style={styles.buttons}>
         <MapButton title="Streetview" onPress={openStreetView} />
@@ -93,7 +92,6 @@ const styles = StyleSheet.create({
   compact: { height: 226, width: '100%', overflow: 'hidden' },
   full: { flex: 1, overflow: 'hidden' },
   fullScreen: { position: 'absolute', top: 10, right: 10, padding: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
-  close: { position: 'absolute', top: screenTopOffset + 10, left: 10, borderRadius: 22, backgroundColor: '#FFFFFF' },
   icon: { width: 24, height: 24 },
   buttons: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', gap: 8 },
   button: {

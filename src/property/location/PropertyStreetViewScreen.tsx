@@ -4,8 +4,7 @@ import { dismissModal, type ScreenParams, type screens } from '../../core/naviga
 import type { LatLng } from '../../platform/map';
 import type { Options, ScreenProps } from '../../platform/navigation';
 import { StreetView } from '../../platform/streetView';
-import { CloseButton } from '../../ui/forms/address/CloseButton';
-import { screenTopOffset } from '../../ui/screenTopOffset';
+import { FloatingCloseButton } from './FloatingCloseButton';
 
 type Params = ScreenParams[typeof screens.PropertyStreetView];
 
@@ -24,7 +23,7 @@ export function PropertyStreetViewScreen({ componentId, coordinate }: ScreenProp
   return (
     <View style={styles.screen} testID="street-view">
       <StreetView coordinate={panoramaCoordinate(coordinate)} source="outdoor" style={StyleSheet.absoluteFill} />
-      <CloseButton onPress={close} style={styles.close} />
+      <FloatingCloseButton onPress={close} />
     </View>
   );
 }
@@ -37,5 +36,4 @@ PropertyStreetViewScreen.options = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  close: { position: 'absolute', top: screenTopOffset + 10, left: 10, borderRadius: 22, backgroundColor: '#FFFFFF' },
 });

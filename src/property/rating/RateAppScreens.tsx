@@ -2,9 +2,9 @@
  * The rating conversation as Settings opens it: the question, then the rating or the feedback
  * screen, whose close returns straight to Settings.
  */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { push, screenOptions, screens, type ScreenParams } from '../../core/navigation';
+import { push, screenOptions, screens, type RateAppAnswerParams, type ScreenParams } from '../../core/navigation';
 import { handleNavigationButtonPress, NavigationContainer } from '../../core/navigationButtons/NavigationContainer';
 import type { OptionsTopBarButton, ScreenProps } from '../../platform/navigation';
 import { RateDialog } from './RateDialog';
@@ -39,27 +39,23 @@ export function RateAppQuestionScreen({ componentId, settingsComponentId }: Scre
 }
 RateAppQuestionScreen.options = screenOptions({ leftButtons: [closeImage('back')] });
 
-/** Cancelling an answer screen does what its close image does: back to the screen it returns to. */
-const backTo = (componentId: string, backComponentId: string | undefined) => () =>
-  handleNavigationButtonPress('backTo', componentId, backComponentId);
-
-export function RateAppScreen({ componentId, backComponentId }: ScreenProps<ScreenParams[typeof screens.RateApp]>) {
-  return (
-    <RateScreen componentId={componentId} backComponentId={backComponentId}>
-      <RateDialog onCancel={backTo(componentId, backComponentId)} />
-    </RateScreen>
-  );
+/**
+ * An answer screen around `Block`: its close image and the block's cancel both return to the
+ * screen it was told (`backComponentId`).
+ */
+function answerScreen(Block: ComponentType<{ onCancel: () => void }>) {
+  function AnswerScreen({ componentId, backComponentId }: ScreenProps<RateAppAnswerParams>) {
+    return (
+      <RateScreen componentId={componentId} backComponentId={backComponentId}>
+        <Block onCancel={() => handleNavigationButtonPress('backTo', componentId, backComponentId)} />
+      </RateScreen>
+    );
+  }
+  return Object.assign(AnswerScreen, { options: screenOptions({ leftButtons: [closeImage('backTo')] }) });
 }
-RateAppScreen.options = screenOptions({ leftButtons: [closeImage('backTo')] });
 
-export function RateAppSendFeedbackScreen({ componentId, backComponentId }: ScreenProps<ScreenParams[typeof screens.RateAppSendFeedback]>) {
-  return (
-    <RateScreen componentId={componentId} backComponentId={backComponentId}>
-      <RateSendFeedback onCancel={backTo(componentId, backComponentId)} />
-    </RateScreen>
-  );
-}
-RateAppSendFeedbackScreen.options = screenOptions({ leftButtons: [closeImage('backTo')] });
+export const RateAppScreen = answerScreen(RateDialog);
+export const RateAppSendFeedbackScreen = answerScreen(RateSendFeedback);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
