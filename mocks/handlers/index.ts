@@ -5,7 +5,7 @@ import { documentHandlers } from './documents';
 import { emergencyContactHandlers } from './emergencyContact';
 import { employmentHandlers } from './employment';
 import { enquiryHandlers } from './enquiries';
-import { kovaraHandlers } from './kovara';
+import { addressServiceHandlers, kovaraHandlers } from './kovara';
 import { identificationHandlers } from './identification';
 import { occupancyHandlers } from './occupancies';
 import { leaseTermHandlers } from './leaseTerm';
@@ -33,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...leaseTermHandlers,
   ...petHandlers,
   ...kovaraHandlers,
+  ...addressServiceHandlers,
   ...searchHandlers,
   ...propertyDetailsHandlers,
   ...enquiryHandlers,

@@ -17,6 +17,8 @@ export interface TransportRequest {
   method: string;
   headers: Record<string, string>;
   body?: TransportBody;
+  /** Aborting it ends the request with a `TransportError` whose `aborted` is true. */
+  signal?: AbortSignal;
 }
 
 export interface TransportResponse {
@@ -34,8 +36,11 @@ export interface HttpTransport {
 /** Thrown when a request got no answer at all (network down, refused, aborted). */
 export class TransportError extends Error {
   override readonly name = 'TransportError';
-  constructor(message: string, cause?: unknown) {
+  /** The caller aborted the request. */
+  readonly aborted: boolean;
+  constructor(message: string, cause?: unknown, aborted = false) {
     super(message, { cause });
+    this.aborted = aborted;
   }
 }
 
@@ -90,9 +95,11 @@ export const fetchTransport: HttpTransport = {
         method: request.method,
         headers,
         body: await requestBody(request.body),
+        signal: request.signal,
       });
     } catch (error) {
       if (error instanceof TransportError) throw error;
+      if (request.signal?.aborted) throw new TransportError('Request cancelled', error, true);
       throw new TransportError('Network request failed', error);
     }
     const responseHeaders: Record<string, string> = {};
@@ -103,6 +110,7 @@ export const fetchTransport: HttpTransport = {
     try {
       text = await answer.text();
     } catch (error) {
+      if (request.signal?.aborted) throw new TransportError('Request cancelled', error, true);
       throw new TransportError('Network request failed', error);
     }
     return { status: answer.status, headers: responseHeaders, text };
