@@ -34,6 +34,8 @@ export interface SliderProps {
   /** Any value; a change re-draws the slider, so a label showing derived text follows. */
   extraData?: unknown;
   style?: StyleProp<ViewStyle>;
+  /** How far one arrow key moves the thumb; a hundredth when not given. */
+  keyboardStep?: number;
   /** Given to the thumb, which is the part a renter drags or moves with the arrow keys. */
   testID?: string;
   accessibilityLabel?: string;
@@ -51,6 +53,7 @@ export function Slider({
   onDragEnd,
   thumbTopAccessory,
   style,
+  keyboardStep,
   testID,
   accessibilityLabel,
 }: SliderProps) {
@@ -151,7 +154,7 @@ export function Slider({
 
   const keyPressed = (event: KeyDownEvent) => {
     if (model.dragging) return;
-    const next = valueForKey(event.nativeEvent.key, model.value, model.minimumValue, 1);
+    const next = valueForKey(event.nativeEvent.key, model.value, model.minimumValue, 1, keyboardStep);
     if (next === undefined) return;
     event.preventDefault();
     if (next === model.value) return;

@@ -55,10 +55,12 @@ export function labelShift(position: number, highest: number, excess: number): n
 
 /**
  * The value a focused thumb moves to for a key, from `value` within `lowest` to `highest`:
- * arrows by a hundredth, page keys by a tenth, Home and End to the ends; undefined for other keys.
+ * arrows by `step` (a hundredth unless told), page keys by a tenth (or the step when larger), Home
+ * and End to the ends; undefined for other keys.
  */
-export function valueForKey(key: string, value: number, lowest: number, highest: number): number | undefined {
-  const steps: Record<string, number> = { ArrowRight: 0.01, ArrowUp: 0.01, ArrowLeft: -0.01, ArrowDown: -0.01, PageUp: 0.1, PageDown: -0.1 };
+export function valueForKey(key: string, value: number, lowest: number, highest: number, step = 0.01): number | undefined {
+  const page = Math.max(step, 0.1);
+  const steps: Record<string, number> = { ArrowRight: step, ArrowUp: step, ArrowLeft: -step, ArrowDown: -step, PageUp: page, PageDown: -page };
   if (key === 'Home') return lowest;
   if (key === 'End') return highest;
   if (!Object.hasOwn(steps, key)) return undefined;
