@@ -161,10 +161,17 @@ export function nextApplicationId(): number {
 
 // The pickers ------------------------------------------------------------------------------------
 
-/** The listings an account enquired about or applied for, each once, in that order. */
+/**
+ * The listings an account enquired about or applied for, each once, with the date of that
+ * activity (`applied_at` or `enquired_at`) as the service adds it.
+ */
 export function kovaraInterestedListings(accountId: number): Json[] {
-  const ids = [...enquiriesOf(accountId), ...applicationsOf(accountId)].map((activity) => (activity.property as Json).id);
-  return [...new Set(ids)].map((id) => findListing(id as number)).filter((listing) => listing !== undefined) as unknown as Json[];
+  const seen = new Map<unknown, Json>();
+  for (const activity of [...applicationsOf(accountId), ...enquiriesOf(accountId)]) {
+    const listing = activity.property as Json;
+    if (listing.id !== undefined && !seen.has(listing.id)) seen.set(listing.id, listing);
+  }
+  return [...seen.values()];
 }
 
 /** Listings in the address's postcode, or in its suburb when it names no postcode; at most 10. */

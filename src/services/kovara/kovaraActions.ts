@@ -10,7 +10,7 @@ import { AppConfig } from '../../core/config';
 import type { AppThunk } from '../../core/store/store';
 import type { EntityRecord, Id, NormalizedData } from '../../core/store/templates';
 import { getTransport, TransportError } from '../../platform/http';
-import { contactSchema, propertyListSchema } from '../../search/entities/schemas';
+import { contactSchema, propertyListSchema } from '../../search';
 import type { CancellationHandle, OpenApplicationUpdate } from './kovaraSlices';
 
 const kovaraApplicationListSchema = [new schema.Entity('kovaraApplications')];
