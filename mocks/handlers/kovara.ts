@@ -4,7 +4,7 @@ import { requireAccount, requireToken } from '../db';
 import { searchAddresses } from '../db/addressService';
 import { kovaraFixtures, listingFixtures } from '../db/fixtures';
 import type { StandInAddress, StandInLoanApplication } from '../db/kovara';
-import { answerFault } from '../faults';
+import { withFaults } from '../faults';
 import { route } from '../route';
 
 type Json = Record<string, unknown>;
@@ -225,11 +225,11 @@ export const kovaraHandlers = [
  */
 export const addressServiceHandlers = AppConfig.ADDRESSES_API_ENDPOINT
   ? [
-      http.get(AppConfig.ADDRESSES_API_ENDPOINT, async ({ request }) => {
-        const faulted = await answerFault('GET /addresses-service');
-        if (faulted) return faulted;
-        await delay(ADDRESS_SERVICE_DELAY_MS);
-        return HttpResponse.json(searchAddresses(new URL(request.url).searchParams.get('q') ?? ''));
-      }),
+      http.get(AppConfig.ADDRESSES_API_ENDPOINT, ({ request }) =>
+        withFaults('GET /addresses-service', async () => {
+          await delay(ADDRESS_SERVICE_DELAY_MS);
+          return HttpResponse.json(searchAddresses(new URL(request.url).searchParams.get('q') ?? ''));
+        }),
+      ),
     ]
   : [];

@@ -52,7 +52,26 @@ declare module '../core/store/rootState' {
   interface RootState extends SliceStates<typeof servicesReducers> {}
 }
 
-export { getAgentDetails, getInterestedProperties, getNearbyProperties } from './kovara/kovaraActions';
+export {
+  createAddress,
+  getAgentDetails,
+  getInterestedProperties,
+  getKovaraApplication,
+  getKovaraApplications,
+  getKovaraFairGoRepaymentDetails,
+  getNearbyProperties,
+  kovaraCalculator,
+  kovaraGenerateContract,
+  kovaraOptionIn,
+  kovaraResetSearchProperties,
+  kovaraSearchProperties,
+  startKovaraApplication,
+  submitKovaraApplication,
+  updateKovaraApplication,
+} from './kovara/kovaraActions';
+
+/** The bond loan's pitch, also the body of the resume's bond-loan step. */
+export { Kovara, type KovaraProps } from './kovara/landing/KovaraView';
 
 /**
  * The feature's screens by registered name, each loading its code when first shown. The screens
@@ -60,7 +79,30 @@ export { getAgentDetails, getInterestedProperties, getNearbyProperties } from '.
  */
 export const servicesScreens = {
   [screens.Tools]: lazyScreen(() => import('./tools/ToolsScreen').then((module) => module.ToolsScreen)),
-  [screens.KovaraTab]: lazyScreen(() => import('./kovara/KovaraTabScreen').then((module) => module.KovaraTabScreen)),
+  [screens.Kovara]: lazyScreen(() => import('./kovara/landing/KovaraLandingScreens').then((module) => module.KovaraScreen)),
+  [screens.KovaraTab]: lazyScreen(() => import('./kovara/landing/KovaraLandingScreens').then((module) => module.KovaraTabScreen)),
+  [screens.KovaraEligibilityPromo]: lazyScreen(() =>
+    import('./kovara/landing/KovaraEligibilityPromoScreen').then((module) => module.KovaraEligibilityPromoScreen),
+  ),
+  [screens.KovaraBorrow]: lazyScreen(() => import('./kovara/borrow/KovaraBorrowScreen').then((module) => module.KovaraBorrowScreen)),
+  [screens.KovaraBeenApproved]: lazyScreen(() =>
+    import('./kovara/steps/KovaraBeenApprovedScreen').then((module) => module.KovaraBeenApprovedScreen),
+  ),
+  [screens.KovaraAddressSelect]: lazyScreen(() =>
+    import('./kovara/steps/KovaraAddressSelectScreen').then((module) => module.KovaraAddressSelectScreen),
+  ),
+  [screens.KovaraManualAddress]: lazyScreen(() =>
+    import('./kovara/steps/KovaraManualAddressScreen').then((module) => module.KovaraManualAddressScreen),
+  ),
+  [screens.KovaraAgency]: lazyScreen(() => import('./kovara/steps/KovaraAgencyScreen').then((module) => module.KovaraAgencyScreen)),
+  [screens.KovaraSearchProperties]: lazyScreen(() =>
+    import('./kovara/steps/KovaraSearchPropertiesScreen').then((module) => module.KovaraSearchPropertiesScreen),
+  ),
+  [screens.KovaraNearby]: lazyScreen(() => import('./kovara/steps/KovaraNearbyScreen').then((module) => module.KovaraNearbyScreen)),
+  [screens.KovaraProcessing]: lazyScreen(() =>
+    import('./kovara/processing/KovaraProcessingScreen').then((module) => module.KovaraProcessingScreen),
+  ),
+  [screens.KovaraSuccess]: lazyScreen(() => import('./kovara/processing/KovaraSuccessScreen').then((module) => module.KovaraSuccessScreen)),
   [screens.VettraUpsell]: lazyScreen(() => import('./vettra/VettraUpsellScreen').then((module) => module.VettraUpsellScreen)),
   ...lazyScreensOf(
     [
@@ -68,17 +110,6 @@ export const servicesScreens = {
       screens.PlugoraChooseType,
       screens.PlugoraLeads,
       screens.PlugoraComplete,
-      screens.Kovara,
-      screens.KovaraBorrow,
-      screens.KovaraBeenApproved,
-      screens.KovaraAddressSelect,
-      screens.KovaraManualAddress,
-      screens.KovaraSearchProperties,
-      screens.KovaraNearby,
-      screens.KovaraAgency,
-      screens.KovaraProcessing,
-      screens.KovaraSuccess,
-      screens.KovaraEligibilityPromo,
       screens.VettraConfirm,
       screens.VettraPayment,
       screens.ShelvoPersonalDetails,
