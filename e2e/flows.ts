@@ -232,3 +232,23 @@ export function galleryRestingPage(gallery: Locator): Promise<number | null> {
     return scroller ? scroller.scrollLeft / scroller.clientWidth : null;
   });
 }
+
+/**
+ * For `openApp`'s second argument: the stand-in answers these feature flags from the moment it
+ * starts, before the app first asks for them.
+ */
+export function withFeatureFlags(flags: Record<string, boolean>) {
+  return async (context: BrowserContext): Promise<void> => {
+    await context.addInitScript((wanted) => {
+      let standIn: Window['__lodgaraStandIn'];
+      Object.defineProperty(window, '__lodgaraStandIn', {
+        configurable: true,
+        get: () => standIn,
+        set: (value: Window['__lodgaraStandIn']) => {
+          standIn = value;
+          for (const [key, on] of Object.entries(wanted)) value?.setFeatureFlag(key, on);
+        },
+      });
+    }, flags);
+  };
+}

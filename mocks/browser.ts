@@ -5,6 +5,7 @@ import { listingFixtures } from './db/fixtures';
 import { handlers } from './handlers';
 import { setServedPagePaths, setStandInPages } from '../src/platform/inAppBrowser/servedPages';
 import { serviceUrl } from './serviceUrl';
+import { setFeatureFlag } from './db/features';
 import { resetStandIn } from './standIn';
 
 declare global {
@@ -15,6 +16,7 @@ declare global {
       clearFault: typeof clearFault;
       clearFaults: typeof clearFaults;
       reset: typeof resetStandIn;
+      setFeatureFlag: typeof setFeatureFlag;
     };
   }
 }
@@ -91,7 +93,7 @@ export async function startStandIn(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
-  window.__lodgaraStandIn = { setFault, clearFault, clearFaults, reset: resetStandIn };
+  window.__lodgaraStandIn = { setFault, clearFault, clearFaults, reset: resetStandIn, setFeatureFlag };
   // The partner pages the stand-in serves stand for outside pages, and the in-app browser
   // watches them as a phone's web view watches every page.
   setServedPagePaths([`${import.meta.env.BASE_URL}stand-in-pages/`]);

@@ -51,7 +51,8 @@ export function MovingArrows() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, marginBottom: 30 },
   chevron: { width: 49, height: 30 },
-  bar: { position: 'absolute', top: 10, width: 30, height: 5, borderRadius: 2.5, backgroundColor: '#999999' },
-  upper: { left: 0, transform: [{ rotate: '45deg' }] },
-  lower: { left: 18, transform: [{ rotate: '-45deg' }] },
+  // Two bars meeting at the right make the ">"; each turns about its own centre.
+  bar: { position: 'absolute', left: 9, width: 30, height: 5, borderRadius: 2.5, backgroundColor: '#999999' },
+  upper: { top: 2, transform: [{ rotate: '40deg' }] },
+  lower: { top: 23, transform: [{ rotate: '-40deg' }] },
 });

@@ -57,13 +57,12 @@ export function useKovaraProcessing(componentId: string): void {
       if (!waiting.current || (asked !== 'submitted' && asked !== 'start')) return;
       waiting.current = false;
       const browser = dispatch(stateOf((state) => state.app.currentComponentId));
-      if (browser) settle('closing the lender page', dismissModal(browser));
       if (asked === 'submitted') {
         submitted.current = true;
         push(componentId, screens.KovaraSuccess);
-      } else {
-        settle('going back to the start', popToRoot(componentId));
       }
+      if (browser) settle('closing the lender page', dismissModal(browser));
+      if (asked === 'start') settle('going back to the start', popToRoot(componentId));
     });
     const cancel = AppEventBus.addListener(CANCEL_KOVARA, () => {
       stop();
