@@ -6,6 +6,7 @@ import { kovaraFixtures, listingFixtures } from '../db/fixtures';
 import type { StandInAddress, StandInLoanApplication } from '../db/kovara';
 import { withFaults } from '../faults';
 import { route } from '../route';
+import { isRecord } from '../../src/platform/isRecord';
 
 type Json = Record<string, unknown>;
 
@@ -14,10 +15,6 @@ export const LENDER_ORIGIN = 'https://apply.fairgofinance.example';
 
 /** The address service answers after this long, so a newer search can overtake an older one. */
 export const ADDRESS_SERVICE_DELAY_MS = 250;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function addressRecord(text: string | null): Json | undefined {
   if (text === null) return undefined;

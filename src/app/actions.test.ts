@@ -86,10 +86,7 @@ const EXPECTED_MISSING = new Set<string>([
   'putApplicationForProperty', 'submitApplicationForProperty', 'submitClaimProperty',
   'submitEnquiry',
   // Add-on services
-  'createAddress', 'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding', 'kovaraOptionIn', 'getKovaraApplications',
-  'kovaraSearchProperties', 'kovaraResetSearchProperties', 'startKovaraApplication', 'updateKovaraApplication',
-  'submitKovaraApplication', 'getKovaraFairGoRepaymentDetails', 'kovaraCalculator', 'kovaraGenerateContract',
-  'getKovaraApplication', 'getVettraPrice', 'getVettraDisplay', 'getVettraConfirmation', 'getVettraPDF',
+  'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding', 'getVettraPrice', 'getVettraDisplay', 'getVettraConfirmation', 'getVettraPDF',
   'submitCreditCardDetails', 'createPaypalSession', 'submitPaypalDetails', 'getShelvoProducts', 'getShelvoProduct',
   'shelvoGetPlan', 'shelvoPutPlan', 'shelvoAdditionalFields', 'shelvoMobilityOptionIn',
 ]);

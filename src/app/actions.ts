@@ -114,3 +114,5 @@ export {
 } from '../account';
 // Add-on services
 export * from './addOnActions';
+// The bond loan's address record: `actions` has it, `addOnActions` does not.
+export { createAddress } from '../services';

@@ -52,7 +52,7 @@ const LISTED = {
 const EXPECTED_MISSING = new Set<string>([
   'NBNQualification',
   'Identification',
-  'Plugora', 'Kovara', 'ShelvoProduct', 'ShelvoFooter',
+  'Plugora', 'ShelvoProduct', 'ShelvoFooter',
 ]);
 
 /** What the index passes on beside the listed names: parts of listed components and the kit's helpers. */

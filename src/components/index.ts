@@ -68,6 +68,8 @@ export { RentalInsights } from '../property/details/locality/RentalInsights';
 export { RateQuestion } from '../property/rating/RateQuestion';
 export { RateDialog } from '../property/rating/RateDialog';
 export { RateSendFeedback } from '../property/rating/RateSendFeedback';
+// The add-on services' views.
+export { Kovara } from '../services/kovara/landing/KovaraView';
 
 export type { BottomBarProps } from '../core/bottomBar/BottomBar';
 export type { NavigationContainerProps } from '../core/navigationButtons/NavigationContainer';
@@ -183,3 +185,4 @@ export type { PagerProps } from '../ui/status/Pager';
 export type { ContactUsProps } from '../ui/status/ContactUs';
 export type { PayPalButtonProps } from '../ui/status/PayPalButton';
 export type { CardNumberValidator, ExpiryOption, LicenceState } from '../ui/validation';
+export type { KovaraProps } from '../services/kovara/landing/KovaraView';

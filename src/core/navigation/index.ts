@@ -21,6 +21,8 @@ export type {
   CustomNavigationButtonParams,
   EmailSignInParams,
   EnquireParams,
+  KovaraAgencyParams,
+  KovaraNearbyParams,
   KovaraParams,
   LocatedListing,
   NoParams,

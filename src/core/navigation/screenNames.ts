@@ -174,7 +174,7 @@ export interface EnquireParams {
   hasVettra: boolean;
 }
 
-/** The bond-loan landing, for the listing it was opened from. */
+/** The bond-loan landing and calculator: the listing the loan is for, when there is one. */
 export interface KovaraParams {
   propertyId?: Id;
 }
@@ -363,6 +363,16 @@ export interface VettraPaymentParams {
   backToVettra?: boolean;
 }
 
+/** The listing whose agency the renter confirms for the bond loan. */
+export interface KovaraAgencyParams {
+  propertyId: Id;
+}
+
+/** Listings near an address: its place components, as the address field gives them, with `lat` and `lng`. */
+export interface KovaraNearbyParams {
+  fetchedAddress: Record<string, unknown>;
+}
+
 /**
  * The props each screen is opened with, besides its `componentId`: one entry for every name above
  * (`NoParams` for a screen opened without props).
@@ -429,13 +439,13 @@ export interface ScreenParams {
   [screens.PlugoraComplete]: NoParams;
   [screens.Kovara]: KovaraParams;
   [screens.KovaraTab]: NoParams;
-  [screens.KovaraBorrow]: NoParams;
+  [screens.KovaraBorrow]: KovaraParams;
   [screens.KovaraBeenApproved]: NoParams;
   [screens.KovaraAddressSelect]: NoParams;
   [screens.KovaraManualAddress]: NoParams;
   [screens.KovaraSearchProperties]: NoParams;
-  [screens.KovaraNearby]: NoParams;
-  [screens.KovaraAgency]: NoParams;
+  [screens.KovaraNearby]: KovaraNearbyParams;
+  [screens.KovaraAgency]: KovaraAgencyParams;
   [screens.KovaraProcessing]: NoParams;
   [screens.KovaraSuccess]: NoParams;
   [screens.KovaraEligibilityPromo]: NoParams;

@@ -9,8 +9,7 @@ import { server } from '../../../mocks/node';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
 import { actionTypes } from '../../core/actionTypes';
 import { AppConfig } from '../../core/config';
-import { configureStore } from '../../core/store';
-import { rootReducer } from '../../core/store/rootReducer';
+import { configureStore, rootReducer } from '../../app/store';
 import { getProfileSummary } from '../../core/session/sessionActions';
 import {
   createAddress,

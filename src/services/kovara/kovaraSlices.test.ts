@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { actionTypes } from '../../core/actionTypes';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/store';
+import type { RootState } from '../../core/store';
 import { startKovaraApplication, updateKovaraApplication } from './kovaraActions';
 
 function run(...actions: UnknownAction[]): RootState {

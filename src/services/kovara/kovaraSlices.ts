@@ -1,6 +1,7 @@
 /** Kovara bond loans: applications, the open application, repayments, pickers and the address. */
 import type { Action } from '@reduxjs/toolkit';
 import { actionTypes } from '../../core/actionTypes';
+import { isRecord } from '../../platform/isRecord';
 import type {
   ActionError,
   EntityMapState,
@@ -19,10 +20,6 @@ import {
   createResettableReducer,
   requestFamily,
 } from '../../core/store/templates';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export interface KovaraState {
   /** Application ids in answer order; null before the first answer. */

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { repaymentTable } from '../../../../mocks/db/kovara';
 import { server } from '../../../../mocks/node';
 import { serviceUrl } from '../../../../mocks/serviceUrl';
-import { forgetSession, openKovaraFlow, untilOnTop, type OpenedFlow } from '../kovaraFlow.testing';
-import { screens } from '../kovaraScreenNames';
+import { forgetSession, openKovaraFlow, untilOnTop, type OpenedFlow } from '../../../test/kovaraFlow';
+import { screens } from '../../../core/navigation';
 
 afterEach(forgetSession);
 

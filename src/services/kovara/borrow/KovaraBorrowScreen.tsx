@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { appFeatures, isFeatureOn } from '../../../core/app/appFeatures';
-import { backButton, screenOptions } from '../../../core/navigation';
+import { backButton, screenOptions, type KovaraParams } from '../../../core/navigation';
 import { NavigationContainer } from '../../../core/navigationButtons/NavigationContainer';
 import { useAppSelector } from '../../../core/store/hooks';
-import type { Id } from '../../../core/store/templates';
 import type { ScreenProps } from '../../../platform/navigation';
 import { TextField } from '../../../ui/forms/fields/TextField';
 import { capitalize, formatCurrency } from '../../../ui/format';
@@ -16,10 +15,6 @@ import { DisclaimerText } from './DisclaimerText';
 import { StepSlider } from './StepSlider';
 import { useKovaraBorrow } from './useKovaraBorrow';
 
-export interface KovaraBorrowProps {
-  /** The listing the loan is for, when the landing started it for one. */
-  propertyId?: Id;
-}
 
 const FIGURES = ['weekly_repayment', 'total_repayment'] as const;
 
@@ -47,7 +42,7 @@ function Figures({ amount, figures, interestFree }: { amount: string; figures: R
 }
 
 /** The calculator: an amount and a term from the lender's table, the repayments, and the bond. */
-export function KovaraBorrowScreen({ componentId, propertyId }: ScreenProps<KovaraBorrowProps>) {
+export function KovaraBorrowScreen({ componentId, propertyId }: ScreenProps<KovaraParams>) {
   const borrow = useKovaraBorrow(componentId, propertyId);
   const interestFree = useAppSelector((state) => isFeatureOn(state.app.features, appFeatures.kovaraPromoFeature));
   const { selection, figures } = borrow;

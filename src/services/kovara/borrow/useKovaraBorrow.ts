@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { push } from '../../../core/navigation';
+import { push, screens } from '../../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppThunk } from '../../../core/store/store';
 import type { Id } from '../../../core/store/templates';
 import { getKovaraFairGoRepaymentDetails, updateKovaraApplication } from '../kovaraActions';
-import { screens } from '../kovaraScreenNames';
 import { sortedByAmount, type RepaymentAmount } from '../kovaraSlices';
 
 /** The amount the calculator opens on. */

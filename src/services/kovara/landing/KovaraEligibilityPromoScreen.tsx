@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { closeButton, screenOptions, showModal } from '../../../core/navigation';
+import { closeButton, screenOptions, showModal, screens } from '../../../core/navigation';
 import { NavigationContainer } from '../../../core/navigationButtons/NavigationContainer';
 import { WebLinks } from '../../../core/webLinks';
 import type { ScreenProps } from '../../../platform/navigation';
@@ -7,7 +7,6 @@ import { Bullet } from '../../../ui/cells/Bullet';
 import { imageRegistry, type ImageKey } from '../../../ui/imageRegistry';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
-import { screens } from '../kovaraScreenNames';
 
 const BADGES: ReadonlyArray<{ image: ImageKey; lines: [string, string] }> = [
   { image: 'kovaraLighting', lines: ['Fast', 'pre-approval and funding'] },

@@ -1,24 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { BottomBar } from '../../../core/bottomBar/BottomBar';
 import { requireAuthorization } from '../../../core/session/sessionActions';
-import { closeButton, push, screenOptions } from '../../../core/navigation';
+import { closeButton, push, screenOptions, screens, type KovaraParams } from '../../../core/navigation';
 import { NavigationContainer } from '../../../core/navigationButtons/NavigationContainer';
 import { useAppDispatch } from '../../../core/store/hooks';
-import type { Id } from '../../../core/store/templates';
 import type { Options, ScreenProps } from '../../../platform/navigation';
 import { ScreenTracker } from '../../../ui/ScreenTracker';
 import { screenTopOffset } from '../../../ui/screenTopOffset';
 import { startKovaraApplication } from '../kovaraActions';
-import { screens } from '../kovaraScreenNames';
 import { Kovara } from './KovaraView';
 
-export interface KovaraLandingProps {
-  /** The listing the loan would be for, when the landing is opened from one. */
-  propertyId?: Id;
-}
 
 /** The landing's body: the pitch, "Get started" and, with a listing, the loan for it. */
-function KovaraLanding({ componentId, propertyId }: ScreenProps<KovaraLandingProps>) {
+function KovaraLanding({ componentId, propertyId }: ScreenProps<KovaraParams>) {
   const dispatch = useAppDispatch();
   // Each start is a fresh application: whatever an earlier pass collected is dropped.
   const start = (withProperty: boolean) =>
@@ -46,7 +40,7 @@ function KovaraLanding({ componentId, propertyId }: ScreenProps<KovaraLandingPro
 }
 
 /** The landing as a modal, from the Tools tab, a listing's card or the Me tab. */
-export function KovaraScreen(props: ScreenProps<KovaraLandingProps>) {
+export function KovaraScreen(props: ScreenProps<KovaraParams>) {
   return (
     <NavigationContainer componentId={props.componentId} style={styles.screen}>
       <KovaraLanding {...props} />

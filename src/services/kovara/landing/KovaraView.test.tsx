@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../../core/actionTypes';
-import { configureStore } from '../../../core/store';
+import { configureStore } from '../../../app/store';
 import { Navigation } from '../../../platform/navigation';
-import { forgetSession, openKovaraFlow, untilOnTop } from '../kovaraFlow.testing';
-import { screens } from '../kovaraScreenNames';
+import { forgetSession, openKovaraFlow, untilOnTop } from '../../../test/kovaraFlow';
+import { screens } from '../../../core/navigation';
 import { Kovara, type KovaraProps } from './KovaraView';
 
 afterEach(forgetSession);

@@ -1,10 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appFeatures, isFeatureOn } from '../../../core/app/appFeatures';
-import { showModal } from '../../../core/navigation';
+import { showModal, screens } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { Id } from '../../../core/store/templates';
 import { WebLinks } from '../../../core/webLinks';
-import { PropertySmallItem } from '../../../search';
 import { Bullet } from '../../../ui/cells/Bullet';
 import { OutlineButton } from '../../../ui/cells/OutlineButton';
 import { GradientButton } from '../../../ui/GradientButton';
@@ -12,7 +12,6 @@ import { imageRegistry } from '../../../ui/imageRegistry';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { KovaraLogo, KovaraText, KovaraTitle, kovaraStyles } from '../KovaraPage';
-import { screens } from '../kovaraScreenNames';
 
 export interface KovaraProps {
   /** A listing: the view then offers the loan for it. */
@@ -34,6 +33,10 @@ const INTEREST_FREE_BULLETS = [
 ];
 
 const STANDARD_BULLETS = ['Easy online application', 'Fast settlement', 'Cover your bond & other moving costs'];
+
+// The components index passes this view on, so the listing row comes from the index once it has
+// loaded rather than by a static import, which would close a loop through the index.
+const PropertySmallItem = lazy(() => import('../../../components').then((module) => ({ default: module.PropertySmallItem })));
 
 function openProductPage(): void {
   void showModal(screens.WebBrowser, { uri: WebLinks.kovara() });
@@ -84,7 +87,9 @@ export function Kovara({ propertyId, buttonText, onPress, onApplyWithProperty, s
         <>
           <LearnMore />
           <View style={styles.hairline} />
-          <PropertySmallItem propertyId={propertyId} />
+          <Suspense fallback={null}>
+            <PropertySmallItem propertyId={propertyId} />
+          </Suspense>
           <View style={styles.hairline} />
           <Text role="heading" style={styles.heading}>
             Get Kovara for this property

@@ -8,8 +8,8 @@ import { AppEventBus, Constants } from '../../../core/events';
 import { getVisibleAlert } from '../../../platform/dialogs';
 import { Navigation } from '../../../platform/navigation';
 import { startKovaraApplication, updateKovaraApplication } from '../kovaraActions';
-import { forgetSession, openKovaraFlow, untilOnTop, type OpenedFlow } from '../kovaraFlow.testing';
-import { screens } from '../kovaraScreenNames';
+import { forgetSession, openKovaraFlow, untilOnTop, type OpenedFlow } from '../../../test/kovaraFlow';
+import { screens } from '../../../core/navigation';
 import { HAND_OFF_DELAY_MS } from './useKovaraProcessing';
 
 beforeEach(() => {

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { AppEventBus, Constants } from '../../../core/events';
 import { logger } from '../../../core/logger';
-import { dismissAllModals, dismissModal, pop, popToRoot, push, showModal } from '../../../core/navigation';
+import { dismissAllModals, dismissModal, pop, popToRoot, push, showModal, screens } from '../../../core/navigation';
 import { getProfileSummary } from '../../../core/session/sessionActions';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { Alert } from '../../../platform/dialogs';
 import { useComponentDidAppear } from '../../../platform/navigation';
 import { showError } from '../../../ui/format';
 import { submitKovaraApplication } from '../kovaraActions';
-import { screens } from '../kovaraScreenNames';
 import { stateOf } from '../steps/addressRecord';
 import { isSecureLenderLink, lenderReturnOf } from './lenderLinks';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { backButton, push, screenOptions } from '../../../core/navigation';
+import { backButton, push, screenOptions, screens } from '../../../core/navigation';
 import { NavigationContainer } from '../../../core/navigationButtons/NavigationContainer';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../platform/navigation';
@@ -12,7 +12,6 @@ import { LoadingIndicator } from '../../../ui/LoadingIndicator';
 import { Text } from '../../../ui/Text';
 import { CallUs, KovaraLogo, KovaraText, KovaraTitle } from '../KovaraPage';
 import { getInterestedProperties } from '../kovaraActions';
-import { screens } from '../kovaraScreenNames';
 import { addressRecordOf, recordAddressAndContinue } from './addressRecord';
 
 const SECTIONS: FormSection[] = [

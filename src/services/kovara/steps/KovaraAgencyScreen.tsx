@@ -1,23 +1,20 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { backButton, push, screenOptions } from '../../../core/navigation';
+import { backButton, push, screenOptions, screens, type KovaraAgencyParams } from '../../../core/navigation';
 import { NavigationContainer } from '../../../core/navigationButtons/NavigationContainer';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { Id } from '../../../core/store/templates';
 import type { ScreenProps } from '../../../platform/navigation';
-import { entityOf, PropertySmallItem, type ContactRecord } from '../../../search';
+import { PropertySmallItem } from '../../../components';
+import { entityOf, type ContactRecord } from '../../../search';
 import { OutlineButton } from '../../../ui/cells/OutlineButton';
 import { GradientButton } from '../../../ui/GradientButton';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { KovaraLogo, KovaraTitle, kovaraStyles } from '../KovaraPage';
 import { getAgentDetails, updateKovaraApplication } from '../kovaraActions';
-import { screens } from '../kovaraScreenNames';
 import { useClearOnLeave } from './useClearOnLeave';
 
-export interface KovaraAgencyProps {
-  propertyId: Id;
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -52,7 +49,7 @@ function AgentRow({ agent }: { agent: ContactRecord }) {
 }
 
 /** The listing with its agency and agent, to confirm before the loan is tied to it. */
-export function KovaraAgencyScreen({ componentId, propertyId }: ScreenProps<KovaraAgencyProps>) {
+export function KovaraAgencyScreen({ componentId, propertyId }: ScreenProps<KovaraAgencyParams>) {
   const dispatch = useAppDispatch();
   useClearOnLeave({ propertyId: null });
   const contactId = useAppSelector((state) => (entityOf(state.properties, propertyId) ?? entityOf(state.propertyDetails, propertyId))?.contact as Id | undefined);

@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { backButton, push, screenOptions } from '../../../core/navigation';
+import { backButton, push, screenOptions, screens } from '../../../core/navigation';
 import { NavigationContainer } from '../../../core/navigationButtons/NavigationContainer';
 import type { ScreenProps } from '../../../platform/navigation';
 import { OutlineButton } from '../../../ui/cells/OutlineButton';
 import { GradientButton } from '../../../ui/GradientButton';
 import { KovaraLogo, KovaraText, KovaraTitle, kovaraStyles } from '../KovaraPage';
-import { screens } from '../kovaraScreenNames';
 
 /** Whether the renter has found the home the loan is for. */
 export function KovaraBeenApprovedScreen({ componentId }: ScreenProps) {

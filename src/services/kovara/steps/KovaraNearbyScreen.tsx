@@ -1,23 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cancelButton, push, screenOptions } from '../../../core/navigation';
+import { cancelButton, push, screenOptions, screens, type KovaraNearbyParams } from '../../../core/navigation';
 import { NavigationContainer } from '../../../core/navigationButtons/NavigationContainer';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../platform/navigation';
 import { PropertyList } from '../../../search';
-import type { FetchedAddress } from '../../../ui/forms/address/addressValue';
 import { Text } from '../../../ui/Text';
 import { CallUs, KovaraLogo, KovaraTitle } from '../KovaraPage';
 import { getNearbyProperties } from '../kovaraActions';
-import { screens } from '../kovaraScreenNames';
 
-export interface KovaraNearbyProps {
-  /** The address's place components, as the address field gives them. */
-  fetchedAddress: FetchedAddress;
-}
 
 /** Listings that match an address, to pick the one the loan is for. */
-export function KovaraNearbyScreen({ componentId, fetchedAddress }: ScreenProps<KovaraNearbyProps>) {
+export function KovaraNearbyScreen({ componentId, fetchedAddress }: ScreenProps<KovaraNearbyParams>) {
   const dispatch = useAppDispatch();
   const { result, isFetching, isEmpty } = useAppSelector((state) => state.nearby);
   useEffect(() => {

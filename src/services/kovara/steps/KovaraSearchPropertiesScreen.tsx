@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { dismissModal, push, screenOptions } from '../../../core/navigation';
+import { dismissModal, push, screenOptions, screens } from '../../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { Options, ScreenProps } from '../../../platform/navigation';
 import { SearchAddress, type AddressResult, type ChosenAddressResult } from '../../../ui/forms/address/SearchAddress';
 import { showError } from '../../../ui/format';
 import { kovaraResetSearchProperties, kovaraSearchProperties } from '../kovaraActions';
-import { screens } from '../kovaraScreenNames';
 import { addressRecordOf, recordAddressAndContinue } from './addressRecord';
 
 /** The address of the new home found through the outside address service. */

@@ -1,9 +1,8 @@
-import { push } from '../../../core/navigation';
-import type { RootState } from '../../../core/store/rootReducer';
+import { push, screens } from '../../../core/navigation';
+import type { RootState } from '../../../core/store';
 import type { AppDispatch, AppThunk } from '../../../core/store/store';
 import type { FetchedAddress } from '../../../ui/forms/address/addressValue';
 import { createAddress, updateKovaraApplication, type AddressRecordFields } from '../kovaraActions';
-import { screens } from '../kovaraScreenNames';
 
 function part(value: unknown): string | undefined {
   if (typeof value === 'number') return String(value);

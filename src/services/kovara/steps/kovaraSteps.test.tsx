@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { kovaraInterestedListings } from '../../../../mocks/db/kovara';
 import { Navigation } from '../../../platform/navigation';
 import { updateKovaraApplication } from '../kovaraActions';
-import { forgetSession, openKovaraFlow, untilOnTop, type OpenedFlow } from '../kovaraFlow.testing';
-import { screens } from '../kovaraScreenNames';
+import { forgetSession, openKovaraFlow, untilOnTop, type OpenedFlow } from '../../../test/kovaraFlow';
+import { screens } from '../../../core/navigation';
 import { addressRecordOf } from './addressRecord';
 
 afterEach(forgetSession);

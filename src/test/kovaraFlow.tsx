@@ -2,14 +2,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { Provider } from 'react-redux';
-import { JORDAN_LEE, storedSession } from '../../../mocks/db';
-import { setCurrentComponent } from '../../core/app/appActions';
-import { registerScreens } from '../../core/navigation/registerScreens';
-import { initialUserState } from '../../core/session/userSlice';
-import { configureStore, type AppStore } from '../../core/store';
-import { Navigation, NavigationRoot, createMemoryBackHistory, type ScreenSnapshot } from '../../platform/navigation';
-import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
-import { screens } from './kovaraScreenNames';
+import { JORDAN_LEE, storedSession } from '../../mocks/db';
+import { setCurrentComponent } from '../core/app/appActions';
+import { registerScreens } from '../app/registerScreens';
+import { configureStore } from '../app/store';
+import { initialUserState } from '../core/session/userSlice';
+import type { AppStore } from '../core/store';
+import { Navigation, NavigationRoot, createMemoryBackHistory, type ScreenSnapshot } from '../platform/navigation';
+import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage';
+import { screens } from '../core/navigation';
 
 export interface OpenedFlow {
   store: AppStore;
@@ -39,6 +40,7 @@ export async function openKovaraFlow(passProps: Record<string, unknown> = {}): P
   render(<NavigationRoot history={createMemoryBackHistory()} />);
   await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: screens.KovaraTab, id: 'tab' } }] } } }));
   await act(() => Navigation.showModal({ stack: { children: [{ component: { name: screens.Kovara, id: 'landing', passProps } }] } }));
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
   await screen.findAllByText('Get started');
   return {
     store,
@@ -50,6 +52,8 @@ export async function openKovaraFlow(passProps: Record<string, unknown> = {}): P
 /** Waits until the screen named `name` is on top. */
 export async function untilOnTop(flow: OpenedFlow, name: string): Promise<ScreenSnapshot> {
   await waitFor(() => expect(flow.top()?.name).toBe(name));
+  // Screens load their code when first shown: the loading page stands in for them until then.
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
   return flow.top() as ScreenSnapshot;
 }
 
