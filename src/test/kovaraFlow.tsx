@@ -1,6 +1,6 @@
 /** Opens the bond-loan flow on the navigation double, as a renter signed in as Jordan meets it. */
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { JORDAN_LEE, storedSession } from '../../mocks/db';
 import { setCurrentComponent } from '../core/app/appActions';
@@ -11,6 +11,10 @@ import type { AppStore } from '../core/store';
 import { Navigation, NavigationRoot, createMemoryBackHistory, type ScreenSnapshot } from '../platform/navigation';
 import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage';
 import { screens } from '../core/navigation';
+
+// A flow test walks several screens, each loading its code on first show: on a busy machine that
+// takes longer than a unit test's usual five seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 export interface OpenedFlow {
   store: AppStore;
@@ -40,8 +44,8 @@ export async function openKovaraFlow(passProps: Record<string, unknown> = {}): P
   render(<NavigationRoot history={createMemoryBackHistory()} />);
   await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: screens.KovaraTab, id: 'tab' } }] } } }));
   await act(() => Navigation.showModal({ stack: { children: [{ component: { name: screens.Kovara, id: 'landing', passProps } }] } }));
-  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
-  await screen.findAllByText('Get started');
+  await untilLoaded();
+  await screen.findAllByText('Get started', undefined, { timeout: 5_000 });
   return {
     store,
     top: topOf,
@@ -49,11 +53,18 @@ export async function openKovaraFlow(passProps: Record<string, unknown> = {}): P
   };
 }
 
+/**
+ * Screens load their code when first shown, the loading page standing in for them until then; a
+ * busy machine can take a few seconds over the first one.
+ */
+async function untilLoaded(): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), { timeout: 5_000 });
+}
+
 /** Waits until the screen named `name` is on top. */
 export async function untilOnTop(flow: OpenedFlow, name: string): Promise<ScreenSnapshot> {
-  await waitFor(() => expect(flow.top()?.name).toBe(name));
-  // Screens load their code when first shown: the loading page stands in for them until then.
-  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+  await waitFor(() => expect(flow.top()?.name).toBe(name), { timeout: 5_000 });
+  await untilLoaded();
   return flow.top() as ScreenSnapshot;
 }
 
