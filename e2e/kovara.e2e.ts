@@ -29,9 +29,25 @@ describe('the bond loan', () => {
     return app;
   }
 
-  /** From the landing through the calculator, moved one amount up, to the property question. */
-  async function throughCalculator(page: Page): Promise<void> {
-    await button(page, 'Get started').click();
+  /** Jordan signed in, on the details of the first listing of the results, the landing opened from its Kovara card. */
+  async function fromListingCard(): Promise<AppPage> {
+    const app = await onKovaraTab();
+    const { page } = app;
+    await bottomBar(page).getByRole('tab', { name: 'SEARCH' }).click();
+    const card = page.locator('[data-testid^="property-card-"]:not([data-testid="property-card-info"])').locator('visible=true').first();
+    await card.getByTestId('property-card-info').click();
+    const details = page.getByTestId('property-details').locator('visible=true');
+    await details.waitFor();
+    const toolCard = details.getByText('Get help paying your bond', { exact: true });
+    await toolCard.scrollIntoViewIfNeeded();
+    await details.getByRole('button', { name: 'Apply now' }).first().click();
+    await visible(page, 'Get Kovara for this property').waitFor();
+    return app;
+  }
+
+  /** From the landing's button through the calculator, moved one amount up. */
+  async function moveCalculator(page: Page, start: string): Promise<void> {
+    await button(page, start).click();
     await visible(page, 'How much do you want to borrow?').waitFor();
     await visible(page, 'Repaid over 18 months').waitFor();
     const amount = page.getByTestId('kovara-amount').locator('visible=true');
@@ -41,6 +57,11 @@ describe('the bond loan', () => {
     await visible(page, '$4,000.00').waitFor();
     await page.getByLabel('Bond amount').locator('visible=true').fill('2400');
     await button(page, 'Next').click();
+  }
+
+  /** From the landing through the calculator to the property question. */
+  async function throughCalculator(page: Page): Promise<void> {
+    await moveCalculator(page, 'Get started');
     await visible(page, 'Have you found a new property to rent yet?').waitFor();
   }
 
@@ -58,6 +79,31 @@ describe('the bond loan', () => {
     await visible(page, 'Thanks Jordan!').waitFor();
     await page.locator('iframe[data-testid="web-browser-page"]').waitFor({ state: 'detached' });
   }
+
+  it('takes a loan for the listing whose Kovara card opened it, through to the lender and back to the listing', async () => {
+    const app = await fromListingCard();
+    const { page } = app;
+    await moveCalculator(page, 'Yes. I want to apply now');
+    await handOffAndSubmit(page);
+
+    await button(page, 'Return').click();
+    await visible(page, 'Get Kovara for this property').waitFor({ state: 'hidden' });
+    await page.getByTestId('property-details').locator('visible=true').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('closes the landing modal with the whole flow on Cancel during processing', async () => {
+    const app = await fromListingCard();
+    const { page } = app;
+    await moveCalculator(page, 'Yes. I want to apply now');
+    await visible(page, "We're just sending you to our partner").waitFor();
+    await button(page, 'Cancel').click();
+
+    await page.getByTestId('property-details').locator('visible=true').waitFor();
+    await expect(visible(page, "We're just sending you to our partner").isVisible()).resolves.toBe(false);
+    expect(await page.locator('iframe[data-testid="web-browser-page"]').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
 
   it('confirms a home of interest and its agency, hands off to the lender and shows the thanks', async () => {
     const app = await onKovaraTab();
