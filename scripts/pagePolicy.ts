@@ -60,13 +60,19 @@ export function pagePolicyDirectives(settings: Settings, inlineStyleHashes: read
         ...origins(service, productionSite, settings[`LODGARA_${set}_ADDRESSES_API_ENDPOINT`], settings[`LODGARA_${set}_EWAY_ENCRYPT_ENDPOINT`]),
       ],
     ],
-    // The in-app browser's pages: the service's and the maker's sites; the stand-in's partner
-    // pages are the app's own.
+    // The in-app browser's pages: the service's and the maker's sites and the bond loan's lender;
+    // the stand-in's partner pages are the app's own.
     [
       'frame-src',
       [
         ...(standIn ? ["'self'"] : []),
-        ...origins(service, productionSite, settings.LODGARA_PROMOTION_HOST, settings.LODGARA_DUESLY_HOMEPAGE),
+        ...origins(
+          service,
+          productionSite,
+          settings.LODGARA_PROMOTION_HOST,
+          settings.LODGARA_DUESLY_HOMEPAGE,
+          settings.LODGARA_LENDER_ORIGIN,
+        ),
       ],
     ],
     // The stand-in answers from a service worker of the app's origin; nothing else runs one.

@@ -10,8 +10,8 @@ import { isRecord } from '../../src/platform/isRecord';
 
 type Json = Record<string, unknown>;
 
-/** Where the stand-in's lender pages are; the end-to-end tests send this host to the local page. */
-export const LENDER_ORIGIN = 'https://apply.fairgofinance.example';
+/** The lender's site (a build setting); the end-to-end tests send it on to the stand-in's lender page. */
+export const LENDER_ORIGIN = (import.meta.env.LODGARA_LENDER_ORIGIN || 'https://apply.fairgofinance.example').replace(/\/+$/, '');
 
 /** The address service answers after this long, so a newer search can overtake an older one. */
 export const ADDRESS_SERVICE_DELAY_MS = 250;
