@@ -6,9 +6,9 @@ import { kovaraFixtures, listingFixtures } from '../db/fixtures';
 import type { StandInAddress, StandInLoanApplication } from '../db/kovara';
 import { withFaults } from '../faults';
 import { route } from '../route';
+import { rootRecord, type Json } from './requestBody';
 import { isRecord } from '../../src/platform/isRecord';
 
-type Json = Record<string, unknown>;
 
 /** The lender's site (a build setting); the end-to-end tests send it on to the stand-in's lender page. */
 export const LENDER_ORIGIN = (import.meta.env.LODGARA_LENDER_ORIGIN || 'https://apply.fairgofinance.example').replace(/\/+$/, '');
@@ -26,14 +26,6 @@ function addressRecord(text: string | null): Json | undefined {
   }
 }
 
-async function rootRecord(request: Request, key: string): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isRecord(body) && isRecord(body[key]) ? body[key] : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function invalid(errors: Record<string, string[]>) {
   return HttpResponse.json({ errors }, { status: 422 });
