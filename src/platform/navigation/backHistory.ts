@@ -23,39 +23,71 @@ function depthOf(state: unknown): number {
 
 /** The window's session history. */
 export function createBrowserBackHistory(target: Window = window): BackHistory {
-  // Our own `history.go` arrives as a popstate too; it lands on the depth already recorded, so only
-  // a move below that depth counts as the user's back press.
+  // The depth of the entry the window shows, as far as our own changes have reached it.
   let depth = depthOf(target.history.state);
+  // Chromium fixes the entry a `history.go` goes to when it is called, and moves there later: an
+  // entry pushed in between is stepped over, and the landing would read as the user going back
+  // (a modal closed and a screen pushed below it at once lost that screen). So while our own `go`
+  // is under way, further changes wait for its landing.
+  let landing: number | null = null;
+  const waiting: Array<() => void> = [];
   const listeners = new Set<(steps: number) => void>();
+  let listening = false;
+  // The window is watched while someone listens, or while our own move has yet to arrive.
+  const watch = () => {
+    const wanted = listeners.size > 0 || landing !== null;
+    if (wanted && !listening) target.addEventListener('popstate', handlePopState);
+    if (!wanted && listening) target.removeEventListener('popstate', handlePopState);
+    listening = wanted;
+  };
+
+  const change = (step: () => void) => {
+    if (landing === null) step();
+    else waiting.push(step);
+  };
+  const go = (steps: number) => {
+    landing = depth + steps;
+    watch();
+    target.history.go(steps);
+  };
 
   const handlePopState = (event: PopStateEvent) => {
     const reached = depthOf(event.state);
+    if (landing !== null) {
+      // Our own move arrived: the changes made meanwhile go on from here.
+      depth = reached;
+      landing = null;
+      while (landing === null && waiting.length > 0) waiting.shift()?.();
+      watch();
+      return;
+    }
     if (reached < depth) {
       const steps = depth - reached;
       depth = reached;
       for (const listener of listeners) listener(steps);
     } else if (reached > depth) {
       // Forward cannot redo a pop: return to the entry that matches the screens shown.
-      target.history.go(depth - reached);
+      go(depth - reached);
     }
   };
 
   return {
     pushEntry() {
-      depth += 1;
-      target.history.pushState({ ...(target.history.state as object | null), lodgaraNavigationDepth: depth }, '');
+      change(() => {
+        depth += 1;
+        target.history.pushState({ ...(target.history.state as object | null), lodgaraNavigationDepth: depth }, '');
+      });
     },
     dropEntries(count) {
       if (count <= 0) return;
-      depth -= count;
-      target.history.go(-count);
+      change(() => go(-count));
     },
     onBack(listener) {
-      if (listeners.size === 0) target.addEventListener('popstate', handlePopState);
       listeners.add(listener);
+      watch();
       return () => {
         listeners.delete(listener);
-        if (listeners.size === 0) target.removeEventListener('popstate', handlePopState);
+        watch();
       };
     },
   };
