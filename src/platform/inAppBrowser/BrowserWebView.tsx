@@ -1,5 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { isWebURL } from '../links';
+import { isAppURL, isWebURL, openAppURL } from '../links';
+import { FetchedPageWebView } from './FetchedPageWebView';
+import { sandboxFor } from './frameSandbox';
 import { FrameHistory } from './frameHistory';
 import { isServedPage, standInPageFor } from './servedPages';
 import type { InAppWebViewHandle, InAppWebViewProps } from './InAppWebView';
@@ -24,19 +26,6 @@ interface Frame {
 
 const SAME_WINDOW_TARGETS = new Set(['', '_self', '_parent', '_top']);
 
-// Scripts and forms run; no pop-ups and no navigation of the app itself. A page of another
-// origin keeps its own origin, so partner pages (their sign-in, their storage) work, and cannot
-// reach the app.
-const SANDBOX_OWN_ORIGIN = 'allow-scripts allow-forms allow-same-origin';
-// A page of the app's origin that kept it would share the app's storage and globals: only the
-// pages the app serves for the view keep it (being readable is what lets the view watch and stop
-// their navigations); any other runs with an origin of its own.
-const SANDBOX_OPAQUE_ORIGIN = 'allow-scripts allow-forms';
-
-function sandboxFor(url: string): string {
-  return isSameOrigin(url) && !isServedPage(url) ? SANDBOX_OPAQUE_ORIGIN : SANDBOX_OWN_ORIGIN;
-}
-
 /** The HTTP status the page came with, where the browser tells it (Chromium does). */
 function responseStatusOf(page: FrameWindow): number | undefined {
   const [entry] = page.performance.getEntriesByType('navigation') as Array<PerformanceEntry & { responseStatus?: number }>;
@@ -54,14 +43,6 @@ function runInPage(page: FrameWindow, script: string): void {
 function withoutHash(url: string): string {
   const hash = url.indexOf('#');
   return hash < 0 ? url : url.slice(0, hash);
-}
-
-function isSameOrigin(url: string): boolean {
-  try {
-    return new URL(url).origin === window.location.origin;
-  } catch {
-    return false;
-  }
 }
 
 /** The frame's address, or undefined when the page belongs to another origin. */
@@ -89,7 +70,7 @@ function linkOf(target: EventTarget | null): { href: string; target: string } | 
  * requests before they happen, and routes them through `onShouldStartLoadWithRequest`. A page
  * of another origin navigates on its own, and the view only learns that a load ended.
  */
-export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(function BrowserWebView(props, ref) {
+const FramedPageWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(function FramedPageWebView(props, ref) {
   const latest = useRef(props);
   latest.current = props;
   const frameElement = useRef<HTMLIFrameElement>(null);
@@ -109,7 +90,9 @@ export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(
 
   const request = useCallback(
     (url: string) => {
-      if (latest.current.onShouldStartLoadWithRequest({ url })) show(url, true);
+      if (!latest.current.onShouldStartLoadWithRequest({ url })) return;
+      if (isAppURL(url)) openAppURL(url);
+      else show(url, true);
     },
     [show],
   );
@@ -255,4 +238,9 @@ export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
     />
   );
+});
+
+/** The in-app web view of the browser build; a page asked for with headers is fetched by the view. */
+export const BrowserWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(function BrowserWebView(props, ref) {
+  return props.headers ? <FetchedPageWebView {...props} ref={ref} /> : <FramedPageWebView {...props} ref={ref} />;
 });

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { isWebURL } from '../links';
+import { isAppURL, isWebURL, openAppURL } from '../links';
 import { FrameHistory } from './frameHistory';
 import type { InAppWebViewComponent, InAppWebViewHandle, InAppWebViewProps } from './InAppWebView';
 
@@ -38,8 +38,10 @@ export class FakeWebView {
   navigate(url: string): boolean {
     const allowed = this.props.onShouldStartLoadWithRequest({ url });
     this.requests.push({ url, allowed });
-    // Like the browser's view, nothing but an http(s) page ever loads.
+    // Like the browser's view, nothing but an http(s) page ever loads, and an app URL let
+    // through goes to the app's links.
     if (allowed && isWebURL(url)) this.load(url, true);
+    else if (allowed && isAppURL(url)) openAppURL(url);
     return allowed;
   }
 

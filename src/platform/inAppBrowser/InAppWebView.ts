@@ -28,8 +28,15 @@ export interface InAppWebViewProps {
   /** The first page. Later changes are ignored: the view keeps its own history. */
   uri: string;
   /**
+   * Request headers of the first page only (the pages it leads to are asked for without them).
+   * The browser's view fetches such a page itself and shows it from its text in a frame of an
+   * origin of its own, so the headers never appear in an address.
+   */
+  headers?: Readonly<Record<string, string>>;
+  /**
    * Asked before each load the app or the page starts (never for back and forward); only an
-   * answer of true lets it start. The view itself loads nothing but http(s) pages.
+   * answer of true lets it start. The view itself loads nothing but http(s) pages; an app URL
+   * it is let through goes to the app as the system hands it such a URL.
    */
   onShouldStartLoadWithRequest(request: WebViewLoadRequest): boolean;
   onLoadStart?(event: WebViewLoadRequest): void;

@@ -18,4 +18,10 @@ export interface AppLinks {
   addEventListener(type: 'url', listener: (event: AppURLEvent) => void): AppLinksSubscription;
   /** Opens an outside http(s) page; rejects any other URL without opening it. */
   openURL(url: string): Promise<void>;
+  /**
+   * Hands an app URL that something inside the app opened (a page in a web view following an
+   * app link) to the app's listeners, as the system does with such a URL; answers whether it was
+   * one of the app's URLs. Doubles of tests may leave it out.
+   */
+  openAppURL?(url: string): boolean;
 }

@@ -1,5 +1,5 @@
 import type { AppLinks, AppLinksSubscription, AppURLEvent } from './AppLinks';
-import { isWebURL } from './linkSchemes';
+import { isAppURL, isWebURL } from './linkSchemes';
 
 /** A test double: a launch URL to set, URLs to open on demand, and a record of outside pages opened. */
 export class MemoryAppLinks implements AppLinks {
@@ -25,6 +25,12 @@ export class MemoryAppLinks implements AppLinks {
   async openURL(url: string): Promise<void> {
     if (!isWebURL(url)) throw new Error('Only http and https addresses can be opened outside the app');
     this.openedURLs.push(url);
+  }
+
+  openAppURL(url: string): boolean {
+    if (!isAppURL(url)) return false;
+    this.open(url);
+    return true;
   }
 
   /** Delivers `url` as if the system had opened it while the app runs. */

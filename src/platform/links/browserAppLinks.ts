@@ -41,16 +41,16 @@ export function createBrowserAppLinks(options: BrowserAppLinksOptions = {}): App
     else console.warn(`App links: ignored a launch link that is not a ${scheme}: URL`);
   }
 
-  host.__lodgaraLinks = {
-    open(url: string): boolean {
-      if (!isAppURL(url, scheme)) {
-        console.warn(`App links: ignored a link that is not a ${scheme}: URL`);
-        return false;
-      }
-      for (const listener of [...listeners]) listener({ url });
-      return true;
-    },
-  };
+  function deliver(url: string): boolean {
+    if (!isAppURL(url, scheme)) {
+      console.warn(`App links: ignored a link that is not a ${scheme}: URL`);
+      return false;
+    }
+    for (const listener of [...listeners]) listener({ url });
+    return true;
+  }
+
+  host.__lodgaraLinks = { open: deliver };
 
   return {
     async getInitialURL() {
@@ -66,5 +66,6 @@ export function createBrowserAppLinks(options: BrowserAppLinksOptions = {}): App
       if (!isWebURL(url)) throw new Error('Only http and https addresses can be opened outside the app');
       host.open(url, '_blank', 'noopener,noreferrer');
     },
+    openAppURL: deliver,
   };
 }

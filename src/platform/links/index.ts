@@ -20,3 +20,11 @@ export function setAppLinks(links: AppLinks | undefined): void {
 export function openURL(url: string): Promise<void> {
   return getAppLinks().openURL(url);
 }
+
+/**
+ * Hands an app URL that something inside the app opened (a page in a web view) to the app's
+ * listeners, as the system does; answers whether it took the URL.
+ */
+export function openAppURL(url: string): boolean {
+  return getAppLinks().openAppURL?.(url) ?? false;
+}
