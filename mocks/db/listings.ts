@@ -7,6 +7,7 @@
  * Photos are the local pictures of `public/listing-photos/` (scripts/generate-listing-photos.ts).
  */
 import { suburbs, type StandInSuburb } from './suburbs';
+import { persistedState } from './persisted';
 
 /** The service's words for the property types, as the `type` parameter spells them. */
 export type ListingType = 'houses' | 'apartment_units' | 'townhouses' | 'villa_duplex';
@@ -560,6 +561,8 @@ interface StandInEnquiry {
   propertyId: number;
   enquired_at: string;
   message: string;
+  /** The renter resume went with the enquiry. */
+  rent_profile?: boolean;
 }
 
 interface StandInApplication {
@@ -579,14 +582,43 @@ const APPLICATIONS: readonly StandInApplication[] = [
   { id: 8101, accountId: 1002, propertyId: 40031, applied_at: '2025-01-04T11:05:00+11:00', state: 'submitted' },
 ];
 
+/** The enquiries the renters sent through the stand-in, kept across reloads; ids follow the fixtures'. */
+const sentEnquiries = persistedState<{ nextId: number; enquiries: StandInEnquiry[] }>('enquiries', () => ({ nextId: 7201, enquiries: [] }));
+
+function enquiryAnswer({ accountId: _account, propertyId, ...enquiry }: StandInEnquiry): Record<string, unknown> {
+  return { ...enquiry, property: { ...findListing(propertyId), enquired_at: enquiry.enquired_at } };
+}
+
 /** The enquiries of an account, newest first, each with its listing under `property`. */
 export function enquiriesOf(accountId: number): Record<string, unknown>[] {
-  return ENQUIRIES.filter((enquiry) => enquiry.accountId === accountId)
+  return [...ENQUIRIES, ...sentEnquiries.get().enquiries]
+    .filter((enquiry) => enquiry.accountId === accountId)
     .sort((a, b) => b.enquired_at.localeCompare(a.enquired_at))
-    .map(({ accountId: _account, propertyId, ...enquiry }) => ({
-      ...enquiry,
-      property: { ...findListing(propertyId), enquired_at: enquiry.enquired_at },
-    }));
+    .map(enquiryAnswer);
+}
+
+/**
+ * Records an enquiry, which the service e-mails to the listing's agent (with the renter resume
+ * when `rentProfile`), and answers it with its listing under `property`.
+ */
+export function sendEnquiry(accountId: number, propertyId: number, message: string, rentProfile: boolean, now: Date = new Date()): Record<string, unknown> {
+  const enquiry = sentEnquiries.update((db) => {
+    const sent: StandInEnquiry = { id: db.nextId, accountId, propertyId, enquired_at: sydneyTimestamp(now), message, rent_profile: rentProfile };
+    db.nextId += 1;
+    db.enquiries.push(sent);
+    return sent;
+  });
+  return enquiryAnswer(enquiry);
+}
+
+/** `now` as the service writes times: Sydney's wall clock with its offset, to the second. */
+function sydneyTimestamp(now: Date): string {
+  const parts = new Intl.DateTimeFormat('en-AU', {
+    timeZone: 'Australia/Sydney', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23', timeZoneName: 'longOffset',
+  }).formatToParts(now);
+  const part = (type: string) => parts.find((candidate) => candidate.type === type)?.value ?? '';
+  const offset = part('timeZoneName').replace('GMT', '') || '+00:00';
+  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}${offset}`;
 }
 
 /** The rental applications of an account, newest first, each with its listing under `property`. */

@@ -84,7 +84,6 @@ const EXPECTED_MISSING = new Set<string>([
   // Property details, enquiries and applications
   'acceptTermsApplication', 'declareApplication', 'declareInpection', 'getClaimedProperty',
   'putApplicationForProperty', 'submitApplicationForProperty', 'submitClaimProperty',
-  'submitEnquiry',
   // Add-on services
   'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding', 'getVettraPrice', 'getVettraDisplay', 'getVettraConfirmation', 'getVettraPDF',
   'submitCreditCardDetails', 'createPaypalSession', 'submitPaypalDetails', 'getShelvoProducts', 'getShelvoProduct',

@@ -55,7 +55,7 @@ export {
   unmarkPropertyShortlisted,
 } from '../search';
 // Property details, enquiries and applications
-export { getApplication, getAppliedProperties, getEnquiredProperties, getPropertyDetails, streetviewSetCoordinate } from '../property';
+export { getApplication, getAppliedProperties, getEnquiredProperties, getPropertyDetails, streetviewSetCoordinate, submitEnquiry } from '../property';
 // Account and renter resume
 export {
   createCoRenter,

@@ -36,7 +36,7 @@ declare module '../core/store/rootState' {
 
 export { applicationListSchema, applicationSchema, getApplication, getAppliedProperties } from './applications/applicationActions';
 export { getPropertyDetails, inspectionTimeSchema, propertyDetailSchema } from './details/propertyDetailsActions';
-export { enquiryListSchema, enquirySchema, getEnquiredProperties } from './enquiries/enquiryActions';
+export { enquiryListSchema, enquirySchema, getEnquiredProperties, submitEnquiry } from './enquiries/enquiryActions';
 export { streetviewSetCoordinate } from './location/streetviewSlice';
 
 /**

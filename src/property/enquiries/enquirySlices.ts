@@ -1,6 +1,6 @@
 /** The enquiry being sent, the paged list of past enquiries and the enquiry records. */
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, EntityMapState, EntityRecord, Id, PagedIdListState } from '../../core/store/templates';
+import type { ActionError, EntityMapState, EntityRecord, FailureAction, Id, NormalizedAction, PagedIdListState } from '../../core/store/templates';
 import { createEntityMapReducer, createPagedIdListReducer, createResettableReducer, requestFamily } from '../../core/store/templates';
 
 export interface EnquireState {
@@ -18,7 +18,24 @@ export const initialEnquireState: EnquireState = {
   error: null,
 };
 
-export const enquireReducer = createResettableReducer(initialEnquireState);
+export const enquireReducer = createResettableReducer(initialEnquireState, (builder) =>
+  builder
+    .addCase(actionTypes.ENQUIRE_PROPERTY_REQUEST, (state) => {
+      state.isFetching = true;
+      state.enquiryId = null;
+      state.error = null;
+    })
+    .addCase(actionTypes.ENQUIRE_PROPERTY_SUCCESS, (state, action: NormalizedAction) => {
+      state.isFetching = false;
+      state.isSuccess = true;
+      const result = action.normalizedData?.result;
+      state.enquiryId = result === undefined || Array.isArray(result) ? null : result;
+    })
+    .addCase(actionTypes.ENQUIRE_PROPERTY_FAILURE, (state, action: FailureAction) => {
+      state.isFetching = false;
+      state.error = action.error;
+    }),
+);
 
 export type EnquiredState = PagedIdListState;
 
