@@ -10,6 +10,7 @@ import { identificationHandlers } from './identification';
 import { occupancyHandlers } from './occupancies';
 import { leaseTermHandlers } from './leaseTerm';
 import { petHandlers } from './pets';
+import { offersHandlers } from './offers';
 import { placesHandlers } from './places';
 import { propertyDetailsHandlers } from './propertyDetails';
 import { residentHandlers } from './residents';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...propertyDetailsHandlers,
   ...enquiryHandlers,
+  ...offersHandlers,
   ...shortlistHandlers,
   ...placesHandlers,
   ...pushHandlers,

@@ -51,14 +51,14 @@ export const propertyScreens = {
   [screens.RateApp]: lazyScreen(() => import('./rating/RateAppScreens').then((module) => module.RateAppScreen)),
   [screens.RateAppQuestion]: lazyScreen(() => import('./rating/RateAppScreens').then((module) => module.RateAppQuestionScreen)),
   [screens.RateAppSendFeedback]: lazyScreen(() => import('./rating/RateAppScreens').then((module) => module.RateAppSendFeedbackScreen)),
+  [screens.Enquire]: lazyScreen(() => import('./enquiries/EnquireScreen').then((module) => module.EnquireScreen)),
+  [screens.EnquireSuccess]: lazyScreen(() => import('./enquiries/EnquireSuccessScreen').then((module) => module.EnquireSuccessScreen)),
+  [screens.ROKT]: lazyScreen(() => import('./offers/ROKTWebView').then((module) => module.ROKTWebView)),
   ...lazyScreensOf(
     [
-      screens.Enquire,
-      screens.EnquireSuccess,
       screens.SelectClaimProperty,
       screens.ClaimProperty,
       screens.ClaimPropertySuccess,
-      screens.ROKT,
       screens.ApplyOnline,
       screens.ApplicationInspection,
       screens.ApplicationDeclaration,

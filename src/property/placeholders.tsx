@@ -1,15 +1,11 @@
 // Screens of property details, enquiries and applications registered under their names before they are built.
-import { screens, type OffersParams } from '../core/navigation/screenNames';
+import { screens } from '../core/navigation/screenNames';
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 export const propertyPlaceholders = {
-  [screens.Enquire]: placeholderScreen('Enquire'),
-  [screens.EnquireSuccess]: placeholderScreen('Enquiry confirmation'),
   [screens.SelectClaimProperty]: placeholderScreen('Select your new home'),
   [screens.ClaimProperty]: placeholderScreen('Claim your new home'),
   [screens.ClaimPropertySuccess]: placeholderScreen('Claim confirmation'),
-  // Its opener waits for `onComplete`, which the offers page runs once it has closed.
-  [screens.ROKT]: placeholderScreen<OffersParams>('Offers', { afterClose: ({ onComplete }) => onComplete?.() }),
   [screens.ApplyOnline]: placeholderScreen('Apply online'),
   [screens.ApplicationInspection]: placeholderScreen('Inspection'),
   [screens.ApplicationDeclaration]: placeholderScreen('Declaration'),

@@ -28,3 +28,11 @@ export const apiClient = new ApiClient(apiConfig, new AuthenticationManager(refr
 export function resetApiClient(): void {
   apiClient.authenticationManager?.reset();
 }
+
+/**
+ * The renter's access token for a request the client does not send itself (a page loaded with
+ * it), refreshed first when it has expired; null when there is none or the refresh failed.
+ */
+export async function getToken(): Promise<string | null> {
+  return (await apiClient.authenticationManager?.getToken()) ?? null;
+}

@@ -1,5 +1,6 @@
 export { ApiClient, userAgentToken, type RequestOptions } from './ApiClient';
-export { apiClient, refreshTokens, resetApiClient } from './apiClientInstance';
+export { apiClient, getToken, refreshTokens, resetApiClient } from './apiClientInstance';
+export { isServiceAddress } from './serviceAddress';
 export {
   AuthenticationManager,
   TokenStorageKeys,

@@ -21,6 +21,7 @@ export type {
   CustomNavigationButtonParams,
   EmailSignInParams,
   EnquireParams,
+  EnquireSuccessParams,
   KovaraAgencyParams,
   KovaraNearbyParams,
   KovaraParams,

@@ -174,6 +174,12 @@ export interface EnquireParams {
   hasVettra: boolean;
 }
 
+/** The enquiry just sent, and where its Next leads. */
+export interface EnquireSuccessParams extends EnquireParams {
+  /** The enquiry the service created. */
+  enquiryId: Id | null;
+}
+
 /** The bond-loan landing and calculator: the listing the loan is for, when there is one. */
 export interface KovaraParams {
   propertyId?: Id;
@@ -338,7 +344,8 @@ export type OffersPlacement = 'postenquiry' | 'postlodgararesume';
 /** The partner offers page. */
 export interface OffersParams {
   placement: OffersPlacement;
-  enquiryId?: number;
+  /** The enquiry just sent, for "postenquiry". */
+  enquiryId?: Id | null;
   onComplete?: () => void;
 }
 
@@ -390,7 +397,7 @@ export interface ScreenParams {
   [screens.PropertyStreetView]: PropertyStreetViewParams;
   [screens.PropertyGallery]: PropertyGalleryParams;
   [screens.Enquire]: EnquireParams;
-  [screens.EnquireSuccess]: NoParams;
+  [screens.EnquireSuccess]: EnquireSuccessParams;
   [screens.SelectClaimProperty]: NoParams;
   [screens.ClaimProperty]: NoParams;
   [screens.ClaimPropertySuccess]: NoParams;

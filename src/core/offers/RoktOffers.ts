@@ -1,5 +1,6 @@
 import { showModal } from '../navigation';
 import { logger } from '../logger';
+import type { Id } from '../store/templates';
 import { screens, type OffersParams, type OffersPlacement } from '../navigation/screenNames';
 
 export type { OffersPlacement };
@@ -15,7 +16,7 @@ export const OFFERS_SCREEN = screens.ROKT;
 export interface OffersRequest {
   attributes: { placement: OffersPlacement } & Record<string, unknown>;
   /** The enquiry just sent, for "postenquiry". */
-  enquiryId?: number;
+  enquiryId?: Id | null;
   /** Called once the offers page has closed. */
   onUnLoad?: () => void;
   viewName?: string;

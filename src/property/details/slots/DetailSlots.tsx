@@ -1,8 +1,11 @@
 /**
  * The place on the details screen that the applications fill: the footer with the enquiry and
- * application buttons. Until it stands it draws nothing; its props are what the screen hands it.
+ * application buttons. Until it stands it draws only its enquiry button; its props are what the
+ * screen hands it.
  */
+import { StyleSheet, View } from 'react-native';
 import type { Id } from '../../../core/store/templates';
+import { GradientButton } from '../../../ui/GradientButton';
 
 export interface DetailsFooterSlotProps {
   /** The listing record's id. */
@@ -17,6 +20,16 @@ export interface DetailsFooterSlotProps {
   askAQuestion: () => void;
 }
 
-export function DetailsFooterSlot(_props: DetailsFooterSlotProps) {
-  return null;
+/** Until the footer stands in full, it offers the enquiry alone. */
+export function DetailsFooterSlot({ askAQuestion }: DetailsFooterSlotProps) {
+  return (
+    <View style={styles.footer}>
+      <GradientButton title="Enquire" onPress={askAQuestion} style={styles.button} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#fff' },
+  button: { width: '50%', height: 45 },
+});
