@@ -72,6 +72,21 @@ describe('the browser back history', () => {
     expect(window.depth).toBe(0);
   });
 
+  it('steps back once for each of two modals closed one after the other, and stays in the app', () => {
+    const window = chromiumLikeWindow();
+    const history = createBrowserBackHistory(window.target);
+    const backs: number[] = [];
+    history.onBack((steps) => backs.push(steps));
+    for (let screen = 0; screen < 4; screen += 1) history.pushEntry(); // a listing, an enquiry of two screens, the offers
+
+    history.dropEntries(1); // the offers close...
+    history.dropEntries(2); // ...and close the enquiry after them
+    window.settle();
+
+    expect(window.depth).toBe(1);
+    expect(backs).toEqual([]);
+  });
+
   it('reports the steps of a back press, and returns from a forward press to the entry shown', () => {
     const window = chromiumLikeWindow();
     const history = createBrowserBackHistory(window.target);
