@@ -41,7 +41,7 @@ describe('registration, log-in and the resume onboarding', () => {
     // The last step leads to the partner offers; closing them ends the onboarding in the app.
     await heading(page, 'Whats your ideal lease term?').waitFor();
     await button(page, 'Skip').click();
-    await visible(page, 'Offers').waitFor();
+    await page.getByRole('link', { name: 'No thanks' }).locator('visible=true').waitFor();
     await button(page, 'dismiss').click();
     await bottomBar(page).waitFor();
     expect(await registrationScreen(page).count()).toBe(0);

@@ -123,13 +123,15 @@ describe('the offers page', () => {
     },
   );
 
-  it('loads no page without a token, and still closes by "No thanks"', async () => {
+  it('asks for no page without a token, and still closes by "No thanks"', async () => {
     setSecureStorage(new MemorySecureStorage());
+    setInAppWebView();
     const onComplete = vi.fn();
     await openOffers({ placement: 'postenquiry', enquiryId: 7201, onComplete });
     await screen.findByRole('link', { name: 'No thanks' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(driver?.views).toEqual([]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('offers-page')).toBeNull();
+    expect(requestsTo('GET /app/rokt', '')).toEqual([]);
 
     fireEvent.click(screen.getByRole('link', { name: 'No thanks' }));
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
