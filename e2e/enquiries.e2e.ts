@@ -61,6 +61,7 @@ describe('enquiries in the browser', () => {
     const offers = offersPage(page);
     await offers.getByRole('heading', { name: 'Offers for your move' }).waitFor();
     await offers.getByText(/^Enquiry \d+$/).waitFor();
+    await page.getByTestId('offers-page-loading').waitFor({ state: 'detached' });
     // The token went to the service's page as a header, and into no address.
     expect(offerRequests).toHaveLength(1);
     const token = offerRequests[0].authorization?.replace('Token token=', '') ?? '';

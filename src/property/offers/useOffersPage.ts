@@ -32,6 +32,7 @@ function allowsLoad({ url }: { url: string }): boolean {
  */
 export function useOffersPage(componentId: string, { placement, enquiryId, onComplete }: OffersParams) {
   const [token, setToken] = useState<string | null>(null);
+  const [pageShown, setPageShown] = useState(false);
   const completion = useLatest(onComplete);
   const closing = useRef(false);
   const address = useMemo(() => offersPageAddress(placement, enquiryId), [placement, enquiryId]);
@@ -81,5 +82,6 @@ export function useOffersPage(componentId: string, { placement, enquiryId, onCom
   }, [close]);
 
   const headers = useMemo(() => (token === null ? undefined : offersPageHeaders(address, token)), [address, token]);
-  return { address, hasToken: token !== null, headers, noThanks, allowsLoad };
+  const onPageShown = useCallback(() => setPageShown(true), []);
+  return { address, hasToken: token !== null, headers, noThanks, allowsLoad, pageShown, onPageShown };
 }
