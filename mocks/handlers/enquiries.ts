@@ -1,32 +1,27 @@
 import { HttpResponse } from 'msw';
 import { requireAccount } from '../db';
 import { listingFixtures } from '../db/fixtures';
-import { isRecord } from '../../src/platform/isRecord';
 import { route } from '../route';
-
-/** The fields of an enquiry the service takes, or its error body. */
-function enquiryFields(body: unknown): { propertyId: string; message: string; rentProfile: boolean } | { errors: Record<string, string[]> } {
-  const enquiry = isRecord(body) && isRecord(body.enquiry) ? body.enquiry : undefined;
-  if (!enquiry) return { errors: { enquiry: ['is missing'] } };
-  const errors: Record<string, string[]> = {};
-  // The service takes the listing's id as decimal text.
-  if (typeof enquiry.property_id !== 'string' || !/^\d+$/.test(enquiry.property_id)) errors.property_id = ['is invalid'];
-  if (typeof enquiry.message !== 'string') errors.message = ['is missing'];
-  if (typeof enquiry.rent_profile !== 'boolean') errors.rent_profile = ['must be true or false'];
-  if (Object.keys(errors).length > 0) return { errors };
-  return { propertyId: enquiry.property_id as string, message: enquiry.message as string, rentProfile: enquiry.rent_profile as boolean };
-}
+import { malformed, notFound, refused, rootRecord, type FieldErrors } from './requestBody';
 
 /** The signed-in renter's enquiries and rental applications, each with its listing. */
 export const enquiryHandlers = [
   route('post', '/enquiries', async ({ request }) => {
     const authorised = requireAccount(request);
     if (!authorised.ok) return authorised.response;
-    const fields = enquiryFields(await request.json().catch(() => undefined));
-    if ('errors' in fields) return HttpResponse.json(fields, { status: 422 });
+    const enquiry = await rootRecord(request, 'enquiry');
+    if (!enquiry) return malformed();
+    const errors: FieldErrors = {};
+    // The service takes the listing's id as decimal text, and the message as it comes, an empty one too.
+    if (typeof enquiry.property_id !== 'string' || !/^\d+$/.test(enquiry.property_id)) errors.property_id = ['is invalid'];
+    if (typeof enquiry.message !== 'string') errors.message = ['is missing'];
+    if (typeof enquiry.rent_profile !== 'boolean') errors.rent_profile = ['must be true or false'];
+    const refusal = refused(errors);
+    if (refusal) return refusal;
     const { findListing, sendEnquiry } = await listingFixtures();
-    if (!findListing(fields.propertyId)) return HttpResponse.json({ errors: 'Property not found' }, { status: 404 });
-    return HttpResponse.json(sendEnquiry(authorised.account.id, Number(fields.propertyId), fields.message, fields.rentProfile), { status: 201 });
+    const listing = findListing(String(enquiry.property_id));
+    if (!listing) return notFound('Property');
+    return HttpResponse.json(sendEnquiry(authorised.account.id, listing.id, String(enquiry.message), enquiry.rent_profile === true), { status: 201 });
   }),
 
   route('get', '/enquiries', async ({ request }) => {

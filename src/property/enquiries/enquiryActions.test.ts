@@ -1,40 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JORDAN_LEE, storedSession } from '../../../mocks/db';
+import { describe, expect, it } from 'vitest';
+import { JORDAN_LEE } from '../../../mocks/db';
 import { requestsTo } from '../../../mocks/db/requestLog';
 import { setFault } from '../../../mocks/faults';
-import { server } from '../../../mocks/node';
-import { configureStore, rootReducer } from '../../app/store';
 import { actionTypes } from '../../core/actionTypes';
 import { HttpClientError, HttpError } from '../../core/api';
-import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
+import { captureRequests, jsonOf } from '../../test/requestCapture';
+import { signedInStore } from '../../test/signedInStore';
 import { getEnquiredProperties, submitEnquiry } from './enquiryActions';
 
 /** A Sydney listing of the stand-in and its agent. */
 const LISTING = 40010;
 
-function signedInStore(who: string = JORDAN_LEE.email) {
-  setSecureStorage(new MemorySecureStorage(storedSession(who).storage));
-  const types: string[] = [];
-  const store = configureStore(rootReducer, undefined, {
-    crashReporter: () => ({ addBreadcrumb: ({ message }) => types.push(message), setExtraState: () => undefined }),
-  });
-  return { store, types, state: () => store.getState() };
+function renterStore(who: string = JORDAN_LEE.email) {
+  const { store, seen } = signedInStore(who);
+  return { store, types: () => seen.map((action) => action.type), state: () => store.getState() };
 }
-
-let bodies: unknown[];
-const keepEnquiryBodies = async ({ request }: { request: Request }) => {
-  if (request.method === 'POST' && request.url.endsWith('/enquiries')) bodies.push(await request.clone().json());
-};
-
-beforeEach(() => {
-  bodies = [];
-  server.events.on('request:start', keepEnquiryBodies);
-});
-
-afterEach(() => {
-  server.events.removeListener('request:start', keepEnquiryBodies);
-  setSecureStorage(undefined);
-});
 
 describe('sending an enquiry', () => {
   it.each([
@@ -42,17 +22,19 @@ describe('sending an enquiry', () => {
     ['an empty message without the resume', LISTING, '', false, { property_id: '40010', message: '', rent_profile: false }],
     ['an id held as text', '40010', ' ', false, { property_id: '40010', message: ' ', rent_profile: false }],
   ])('sends %s: the id as decimal text, the message as typed and rent_profile always', async (_case, id, message, attach, enquiry) => {
-    const { store, types, state } = signedInStore();
+    const { store, types, state } = renterStore();
+    const sent = captureRequests('POST /enquiries');
     await store.dispatch(submitEnquiry(id, message, attach));
 
-    expect(bodies).toEqual([{ enquiry }]);
-    expect(requestsTo('POST /enquiries')[0].headers).toMatchObject({ 'content-type': 'application/json' });
-    expect(types).toEqual([actionTypes.ENQUIRE_PROPERTY_REQUEST, actionTypes.ENQUIRE_PROPERTY_SUCCESS]);
+    expect(sent).toHaveLength(1);
+    await expect(jsonOf(sent[0])).resolves.toEqual({ enquiry });
+    expect(sent[0].headers.get('content-type')).toBe('application/json');
+    expect(types()).toEqual([actionTypes.ENQUIRE_PROPERTY_REQUEST, actionTypes.ENQUIRE_PROPERTY_SUCCESS]);
     expect(state().enquire).toEqual({ isFetching: false, isSuccess: true, enquiryId: 7201, error: null });
   });
 
   it('merges the listing and its agent, and leaves the enquiry for the next list load', async () => {
-    const { store, state } = signedInStore();
+    const { store, state } = renterStore();
     await store.dispatch(getEnquiredProperties());
     const before = { enquired: state().enquired, enquiries: state().enquiries };
 
@@ -72,15 +54,15 @@ describe('sending an enquiry', () => {
     ['an anonymous renter', 'anonymous', LISTING, 401],
     ['a listing the service does not know', JORDAN_LEE.email, 999, 404],
   ])('records the refusal for %s and resolves, with no enquiry id', async (_case, who, id, statusCode) => {
-    const { store, types, state } = signedInStore(who);
+    const { store, types, state } = renterStore(who);
     await store.dispatch(submitEnquiry(id, 'Hello', true));
-    expect(types.at(-1)).toBe(actionTypes.ENQUIRE_PROPERTY_FAILURE);
+    expect(types().at(-1)).toBe(actionTypes.ENQUIRE_PROPERTY_FAILURE);
     expect(state().enquire.error).toBeInstanceOf(HttpError);
     expect(state().enquire).toMatchObject({ isFetching: false, isSuccess: false, enquiryId: null, error: { statusCode } });
   });
 
   it('is not sent again after a gateway time-out: the agent gets one e-mail, the renter the error', async () => {
-    const { store, state } = signedInStore();
+    const { store, state } = renterStore();
     setFault('POST /enquiries', { kind: 'afterWork', status: 504 }, 1);
     await store.dispatch(submitEnquiry(LISTING, 'Is parking included?', false));
 
@@ -93,7 +75,7 @@ describe('sending an enquiry', () => {
   });
 
   it('clears the last failure when the next enquiry is sent, and a success keeps the success flag until sign-out', async () => {
-    const { store, state } = signedInStore();
+    const { store, state } = renterStore();
     setFault('POST /enquiries', { kind: 'status', status: 500 }, 1);
     await store.dispatch(submitEnquiry(LISTING, 'First try', true));
     expect(state().enquire.error).not.toBeNull();
