@@ -113,7 +113,7 @@ describe('the second half of the resume onboarding', () => {
     await heading(page, 'Whats your ideal lease term?').waitFor();
     await page.getByRole('checkbox', { name: '1 to 2 years' }).locator('visible=true').click();
     await button(page, 'Next').click();
-    await visible(page, 'Offers').waitFor();
+    await page.getByRole('link', { name: 'No thanks' }).locator('visible=true').waitFor();
     // A new renter has none of these records yet: the first reads answer 404, which the browser notes.
     expect(app.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
   });
