@@ -116,5 +116,6 @@ describe('the second half of the resume onboarding', () => {
     await page.getByRole('link', { name: 'No thanks' }).locator('visible=true').waitFor();
     // A new renter has none of these records yet: the first reads answer 404, which the browser notes.
     expect(app.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
-  });
+    // The walk through eleven steps takes about 40 s on a machine shared by several test runs.
+  }, 120_000);
 });
