@@ -72,6 +72,14 @@ describe('a page the web view fetches with request headers', () => {
     expect(seen).toEqual([]);
   });
 
+  it("shows the service's error page and reports its status", async () => {
+    server.use(http.get('https://service.example/app/offers', () => new HttpResponse('<h1>Sign in first</h1>', { status: 401, headers: { 'Content-Type': 'text/html' } })));
+    const onHttpError = vi.fn();
+    const { frame } = showPage({ onHttpError });
+    await waitFor(() => expect(frame().getAttribute('srcdoc')).toContain('Sign in first'));
+    expect(onHttpError).toHaveBeenCalledWith({ url: PAGE, statusCode: 401, description: 'The page answered 401' });
+  });
+
   it('reports a page that could not be fetched', async () => {
     server.use(http.get('https://service.example/app/offers', () => HttpResponse.error()));
     const { props } = showPage();

@@ -15,7 +15,8 @@ const NO_HISTORY = { canGoBack: false, canGoForward: false };
  * them) appear in no address, frame history or log, and the page cannot reach the app. The
  * bridge script put first into the page hands its link clicks and navigations to the view, which
  * asks the app about each; a page they lead to loads in the same frame, without the headers. The
- * page runs under the app's own page policy. It keeps no history: back and forward do nothing.
+ * page runs under the app's own page policy, so no script of the app's is run in it after it
+ * loads (`injectedJavaScript`). It keeps no history: back and forward do nothing.
  */
 export const FetchedPageWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(function FetchedPageWebView(props, ref) {
   const latest = useRef(props);
@@ -42,8 +43,8 @@ export const FetchedPageWebView = forwardRef<InAppWebViewHandle, InAppWebViewPro
     fetchPage(uri, headers).then(
       ({ status, document }) => {
         if (!mounted.current) return;
+        if (status >= 400) latest.current.onHttpError?.({ url: uri, statusCode: status, description: `The page answered ${status}` });
         setContent({ document });
-        if (status >= 400) latest.current.onError?.({ url: uri, ...NO_HISTORY, description: `The page answered with status ${status}` });
       },
       () => {
         if (mounted.current) latest.current.onError?.({ url: uri, ...NO_HISTORY, description: 'The page could not be loaded' });
@@ -98,7 +99,7 @@ export const FetchedPageWebView = forwardRef<InAppWebViewHandle, InAppWebViewPro
       {...('document' in content ? { srcDoc: content.document, sandbox: SANDBOX_OPAQUE_ORIGIN } : { src: content.url, sandbox: sandboxFor(content.url) })}
       referrerPolicy="no-referrer"
       data-testid={props.testID}
-      title={shown}
+      title={latest.current.accessibilityLabel ?? shown}
       onLoad={() => latest.current.onLoadEnd?.({ url: shown, ...NO_HISTORY })}
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
     />
