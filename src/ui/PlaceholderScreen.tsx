@@ -2,7 +2,7 @@ import { useRef, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '../core/logger';
 import { dismissModal } from '../core/navigation';
-import { screenOptions } from '../core/navigation/screenOptions';
+import { screenOptions, screenOptionsWithoutTopBar } from '../core/navigation/screenOptions';
 import { handleNavigationButtonPress } from '../core/navigationButtons/NavigationContainer';
 import { useNavigationButtonPressed, type Options, type ScreenProps } from '../platform/navigation';
 import { Text } from './Text';
@@ -49,11 +49,6 @@ function usePlaceholderButtons(componentId: string, afterClose?: () => void) {
   });
 }
 
-const withoutTopBar: Options = {
-  layout: { backgroundColor: '#fff', orientation: ['portrait'] },
-  topBar: { visible: false, drawBehind: true },
-};
-
 export interface PlaceholderOptions<P> {
   /** The screen will have the app's top bar, titled with `title` (the default). */
   topBar?: boolean;
@@ -74,7 +69,7 @@ export function placeholderScreen<P extends object = object>(
     return <PlaceholderScreen title={title} heading={!topBar} />;
   }
   Placeholder.displayName = `PlaceholderScreen(${title})`;
-  return Object.assign(Placeholder, { options: topBar ? screenOptions({ titleText: title }) : withoutTopBar });
+  return Object.assign(Placeholder, { options: topBar ? screenOptions({ titleText: title }) : screenOptionsWithoutTopBar() });
 }
 
 const styles = StyleSheet.create({

@@ -52,7 +52,7 @@ export { backButton, cancelButton, closeButton, saveButton, textButton } from '.
 export type { NavigationButtons } from './buttons';
 export { AppTabIndices, apptab } from './tabs';
 export type { AppTabIndex } from './tabs';
-export { screenOptions } from './screenOptions';
+export { screenOptions, screenOptionsWithoutTopBar } from './screenOptions';
 export type { ScreenOptionsInput } from './screenOptions';
 export { bindGateStore, setAuthorizationGate } from './authorizationGate';
 export type { AuthorizationGate } from './authorizationGate';

@@ -24,3 +24,11 @@ export function screenOptions({ titleText, leftButtons, rightButtons }: ScreenOp
     bottomTabs: { visible: false, drawBehind: true },
   };
 }
+
+/** The static options of a white portrait screen that draws its own top controls (no top bar). */
+export function screenOptionsWithoutTopBar(): Options {
+  return {
+    layout: { backgroundColor: '#fff', orientation: ['portrait'] },
+    topBar: { visible: false, drawBehind: true },
+  };
+}

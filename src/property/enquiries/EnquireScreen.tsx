@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
-import type { EnquireParams } from '../../core/navigation';
-import type { Options, ScreenProps } from '../../platform/navigation';
+import { screenOptionsWithoutTopBar, type EnquireParams } from '../../core/navigation';
+import type { ScreenProps } from '../../platform/navigation';
 import { platformProfile } from '../../platform/profile';
 import { ToggleButton } from '../../ui/controls/ToggleButton';
 import { TopButtonsPanel } from '../../ui/controls/TopButtonsPanel';
@@ -52,10 +52,7 @@ export function EnquireScreen({ componentId, ...params }: ScreenProps<EnquirePar
   );
 }
 
-EnquireScreen.options = {
-  layout: { backgroundColor: '#fff', orientation: ['portrait'] },
-  topBar: { visible: false, drawBehind: true },
-} satisfies Options;
+EnquireScreen.options = screenOptionsWithoutTopBar();
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

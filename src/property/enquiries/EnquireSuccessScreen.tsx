@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { EnquireSuccessParams } from '../../core/navigation';
+import { screenOptionsWithoutTopBar, type EnquireSuccessParams } from '../../core/navigation';
 import { useAppDispatch } from '../../core/store/hooks';
-import type { Options, ScreenProps } from '../../platform/navigation';
+import type { ScreenProps } from '../../platform/navigation';
 import { SafetyRent } from '../../ui/cells/SafetyRent';
 import { GradientButton } from '../../ui/GradientButton';
 import { Text } from '../../ui/Text';
@@ -34,10 +34,7 @@ export function EnquireSuccessScreen({ componentId, ...params }: ScreenProps<Enq
   );
 }
 
-EnquireSuccessScreen.options = {
-  layout: { backgroundColor: '#fff', orientation: ['portrait'] },
-  topBar: { visible: false, drawBehind: true },
-} satisfies Options;
+EnquireSuccessScreen.options = screenOptionsWithoutTopBar();
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', padding: 20 },

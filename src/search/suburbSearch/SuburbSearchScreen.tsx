@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 import { useStore } from 'react-redux';
 import { logger } from '../../core/logger';
-import { dismissModal } from '../../core/navigation';
+import { dismissModal, screenOptionsWithoutTopBar } from '../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootState';
 import { Alert } from '../../platform/dialogs';
 import { keyboardEvents } from '../../platform/keyboard';
-import type { Options, ScreenProps } from '../../platform/navigation';
+import type { ScreenProps } from '../../platform/navigation';
 import { platformProfile } from '../../platform/profile';
 import { TopButtonsPanel } from '../../ui/controls/TopButtonsPanel';
 import { ClearButton } from '../../ui/forms/address/ClearButton';
@@ -120,10 +120,7 @@ export function SuburbSearchScreen({ componentId }: ScreenProps) {
   );
 }
 
-SuburbSearchScreen.options = {
-  layout: { backgroundColor: '#fff', orientation: ['portrait'] },
-  topBar: { visible: false, drawBehind: true },
-} satisfies Options;
+SuburbSearchScreen.options = screenOptionsWithoutTopBar();
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

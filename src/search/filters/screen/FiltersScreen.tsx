@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isFeatureOn, appFeatures } from '../../../core/app/appFeatures';
 import { logger } from '../../../core/logger';
-import { dismissModal } from '../../../core/navigation';
+import { dismissModal, screenOptionsWithoutTopBar } from '../../../core/navigation';
 import { registerDeviceTokenToRemote } from '../../../core/push/pushActions';
 import { requireAuthorization } from '../../../core/session/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { Id } from '../../../core/store/templates';
-import type { Options, ScreenProps } from '../../../platform/navigation';
+import type { ScreenProps } from '../../../platform/navigation';
 import { platformProfile } from '../../../platform/profile';
 import { SegmentedControl } from '../../../ui/controls/SegmentedControl';
 import { ToggleButton } from '../../../ui/controls/ToggleButton';
@@ -195,10 +195,7 @@ export function FiltersScreen({ componentId }: ScreenProps) {
   );
 }
 
-FiltersScreen.options = {
-  layout: { backgroundColor: '#fff', orientation: ['portrait'] },
-  topBar: { visible: false, drawBehind: true },
-} satisfies Options;
+FiltersScreen.options = screenOptionsWithoutTopBar();
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
