@@ -11,7 +11,7 @@ async function mapCounts(page: Page): Promise<{ markers: number; clustered: numb
     ([pins, clusters]) => {
       const clusterNodes = [...document.querySelectorAll(clusters)];
       const clustered = clusterNodes.reduce(
-        (sum, node) => sum + Number.parseInt(node.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '0', 10),
+        (sum, node) => sum + Number.parseInt(node.getAttribute('aria-label') ?? '0', 10),
         0,
       );
       return { markers: document.querySelectorAll(pins).length + clusterNodes.length, clustered };
@@ -48,7 +48,7 @@ describe('the map search in the browser', () => {
     await expect.poll(async () => (await mapCounts(page)).markers, { timeout: 10_000 }).toBeLessThan(before.markers);
     const zoomedOut = await mapCounts(page);
     const largest = await page.locator(CLUSTERS).evaluateAll((nodes) => {
-      const counts = nodes.map((node) => Number.parseInt(node.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '0', 10));
+      const counts = nodes.map((node) => Number.parseInt(node.getAttribute('aria-label') ?? '0', 10));
       return counts.indexOf(Math.max(...counts));
     });
     await page.locator(CLUSTERS).nth(largest).click();

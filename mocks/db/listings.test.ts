@@ -18,9 +18,12 @@ describe('the stand-in listings', () => {
     );
   });
 
-  it('show their rent as text and name local pictures that exist', () => {
+  it('show their rent as the service does, an amount after "$" or a few free texts, and name local pictures that exist', () => {
+    const overridden = listings.filter((listing) => listing.is_rent_overriden);
+    expect(overridden.length).toBeGreaterThan(3);
+    expect(overridden.every((listing) => !/^\$\d+$/.test(listing.weekly_rent))).toBe(true);
     for (const listing of listings) {
-      expect(listing.weekly_rent).toBe(`$${listing.price} per week`);
+      if (!listing.is_rent_overriden) expect(listing.weekly_rent).toBe(`$${listing.price}`);
       for (const item of listing.gallery) expect(existsSync(`${publicFolder}${item.url}`), item.url).toBe(true);
     }
     for (const contact of contacts) {

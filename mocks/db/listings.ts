@@ -55,7 +55,9 @@ export interface StandInExternalLink {
 export interface StandInListing {
   id: number;
   property_type: ListingType;
+  /** The rent as the service shows it: "$" and the amount, or the agent's own text when `is_rent_overriden`. */
   weekly_rent: string;
+  is_rent_overriden: boolean;
   /** The weekly rent in dollars, as the price filters read it. */
   price: number;
   street_address: string;
@@ -318,6 +320,15 @@ function galleryOf(random: ReturnType<typeof generator>, id: number, type: Listi
   });
 }
 
+/** The rent texts agents write in place of an amount; one listing in 25 carries one. */
+const OVERRIDDEN_RENTS = ['Contact agent', 'Price on application', '$850 - $900 per week', 'Negotiable'];
+
+/** The service's rent text: the amount after "$", or for a few listings a free text instead. */
+function rentOf(id: number, price: number): Pick<StandInListing, 'weekly_rent' | 'is_rent_overriden'> {
+  if (id % 25 !== 7) return { weekly_rent: `$${price}`, is_rent_overriden: false };
+  return { weekly_rent: OVERRIDDEN_RENTS[Math.floor(id / 25) % OVERRIDDEN_RENTS.length], is_rent_overriden: true };
+}
+
 function listingOf(random: ReturnType<typeof generator>, id: number, suburb: StandInSuburb, profile: SuburbProfile): StandInListing {
   const type = weightedType(random, profile.types);
   const rooms = roomsOf(random, type);
@@ -339,7 +350,7 @@ function listingOf(random: ReturnType<typeof generator>, id: number, suburb: Sta
   return {
     id,
     property_type: type,
-    weekly_rent: `$${price} per week`,
+    ...rentOf(id, price),
     price,
     street_address,
     suburb: suburb.name,

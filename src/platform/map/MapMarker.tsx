@@ -11,7 +11,7 @@ const COLUMN_WIDTH = 400;
  * owner turns it on for the update it wants drawn.
  */
 export function MapMarker(props: MapMarkerProps) {
-  const { coordinate, identifier, tracksViewChanges = true, testID, children } = props;
+  const { coordinate, identifier, tracksViewChanges = true, testID, accessibilityLabel, selected, children } = props;
   const surface = useContext(MapSurfaceContext);
   const latest = useRef(props);
   latest.current = props;
@@ -38,7 +38,14 @@ export function MapMarker(props: MapMarkerProps) {
   return (
     <View pointerEvents="box-none" style={[styles.anchor, { transform: [{ translateX: x }, { translateY: y }] }]}>
       <View pointerEvents="box-none" style={styles.column}>
-        <Pressable ref={body} onPress={press} testID={testID}>
+        <Pressable
+          ref={body}
+          onPress={press}
+          testID={testID}
+          role={props.onPress ? 'button' : undefined}
+          aria-label={accessibilityLabel}
+          aria-pressed={props.onPress && selected !== undefined ? selected : undefined}
+        >
           {drawn.current}
         </Pressable>
       </View>

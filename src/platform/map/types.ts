@@ -92,5 +92,9 @@ export interface MapMarkerProps {
   /** While true the marker's view is drawn again with each update; while false the last drawing stays. */
   tracksViewChanges?: boolean;
   testID?: string;
+  /** The name a screen reader gives the marker, which is a button when it can be pressed. */
+  accessibilityLabel?: string;
+  /** Whether the marker is the one selected, announced as a pressed button. */
+  selected?: boolean;
   children?: ReactNode;
 }

@@ -162,6 +162,15 @@ describe('search card', () => {
     expect(screen.getByText('Pets')).toBeTruthy();
   });
 
+  it.each([
+    [{ bedrooms: 1, bathrooms: 1, car_spaces: 0 }, ['1 bedroom', '1 bathroom', '0 car spaces']],
+    [{ bedrooms: 3, bathrooms: 2, car_spaces: 1 }, ['3 bedrooms', '2 bathrooms', '1 car space']],
+    [{ bedrooms: undefined, bathrooms: 2, car_spaces: 2 }, ['bedrooms', '2 bathrooms', '2 car spaces']],
+  ])('names the specs %j as %j, a count of one in the singular', (specs, names) => {
+    renderIn(storeWith([listing(40001, specs)]), <PropertyListItem id={40001} />);
+    expect(screen.getAllByRole('img').map((node) => node.getAttribute('aria-label')).filter((name) => names.includes(name ?? ''))).toEqual(names);
+  });
+
   it('shows service texts as text, never as markup', () => {
     const { container } = renderIn(
       storeWith([listing(40001, { weekly_rent: '<img src=x onerror=alert(1)>' })]),

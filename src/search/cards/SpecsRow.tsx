@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { imageFor } from '../../ui/imageRegistry';
 import { Text } from '../../ui/Text';
 import type { PropertyRecord } from '../entities/propertyEntitySlices';
-import { countText, walkScoreOf } from './propertyText';
+import { countLabel, countText, walkScoreOf } from './propertyText';
 import { Walkscore } from './Walkscore';
 
 export interface SpecsRowProps {
@@ -21,8 +21,9 @@ export function SpecsRow({ record, variant, style }: SpecsRowProps) {
   const score = walkScoreOf(record);
   const spec = (key: string, label: string, value: string) => {
     const image = imageFor(`${key}${suffix}`);
+    // One picture of icon and count, read as its words ("1 bedroom", "Pets allowed").
     return (
-      <View key={key} style={styles.group} aria-label={`${value} ${label}`}>
+      <View key={key} style={styles.group} role="img" aria-label={label}>
         {image ? <Image source={image} style={iconSize} /> : null}
         {value !== '' ? <Text style={[textStyle, styles.value]}>{value}</Text> : null}
       </View>
@@ -31,10 +32,10 @@ export function SpecsRow({ record, variant, style }: SpecsRowProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={compact ? styles.smallGroups : styles.groups}>
-        {spec('beds', 'bedrooms', countText(record.bedrooms))}
-        {spec('baths', 'bathrooms', countText(record.bathrooms))}
-        {spec('cars', 'car spaces', countText(record.car_spaces))}
-        {record.pets_allowed === true ? spec('pets', 'allowed', compact ? '' : 'Pets') : null}
+        {spec('beds', countLabel(record.bedrooms, 'bedroom'), countText(record.bedrooms))}
+        {spec('baths', countLabel(record.bathrooms, 'bathroom'), countText(record.bathrooms))}
+        {spec('cars', countLabel(record.car_spaces, 'car space'), countText(record.car_spaces))}
+        {record.pets_allowed === true ? spec('pets', 'Pets allowed', compact ? '' : 'Pets') : null}
       </View>
       {score !== null ? (
         <View style={styles.score}>

@@ -45,6 +45,13 @@ export function countText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** A count with its noun, singular for one ("1 bedroom", "2 bedrooms"); the noun alone in the plural when the count is missing. */
+export function countLabel(value: unknown, noun: string): string {
+  const count = countText(value);
+  if (count === '') return `${noun}s`;
+  return `${count} ${count === '1' ? noun : `${noun}s`}`;
+}
+
 interface ActivityRecord {
   readonly [field: string]: unknown;
 }

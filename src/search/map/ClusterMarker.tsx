@@ -22,8 +22,10 @@ export function ClusterMarker({ coordinate, pointCount, selected, onPress, ident
       onPress={onPress}
       tracksViewChanges={redraw}
       testID={`map-cluster-${identifier}`}
+      accessibilityLabel={`${pointCount} listings`}
+      selected={selected}
     >
-      <View style={styles.frame} role="button" aria-label={`${pointCount} listings`} aria-selected={selected}>
+      <View style={styles.frame}>
         <View style={[styles.circle, selected ? styles.circleSelected : styles.circleUnselected]}>
           <Text style={[styles.count, selected && styles.countSelected]}>{pointCount}</Text>
         </View>

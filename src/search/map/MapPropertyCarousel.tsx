@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import type { Id } from '../../core/store/templates';
-import { Touchable } from '../../ui/Touchable';
 import { MapPropertyListItem } from '../cards/MapPropertyListItem';
 import { EmptyPropertyList } from '../results/EmptyPropertyList';
 import { CARD_GAP, CARD_PITCH, CARD_WIDTH, CAROUSEL_INSET, centredIndex, offsetOfIndex, sameResults } from './carouselLayout';
@@ -33,9 +32,9 @@ export interface MapPropertyCarouselProps {
 
 const Card = memo(function Card({ id, onPress }: { id: Id; onPress: (id: Id) => void }) {
   return (
-    <Touchable onPress={() => onPress(id)} style={styles.card} testID={`map-carousel-item-${String(id)}`}>
-      <MapPropertyListItem id={id} />
-    </Touchable>
+    <View style={styles.card} testID={`map-carousel-item-${String(id)}`}>
+      <MapPropertyListItem id={id} onPress={() => onPress(id)} />
+    </View>
   );
 });
 

@@ -12,6 +12,7 @@ import { FiltersButton } from '../filters/screen/FiltersButton';
 import { CAROUSEL_HEIGHT } from './carouselLayout';
 import { MapPropertyCarousel } from './MapPropertyCarousel';
 import { MarkerLayer } from './MarkerLayer';
+import { SEARCH_AREA_HEIGHT, SEARCH_AREA_TOP } from './mapSearchState';
 import { useMapSearch } from './useMapSearch';
 
 export const SEARCH_THIS_AREA = 'Search this area';
@@ -37,7 +38,12 @@ export function MapSearch({ componentId }: ScreenProps) {
         onRegionChangeComplete={model.onRegionChangeComplete}
         onPress={model.onMapPress}
       >
-        <MarkerLayer items={current.clusteredMarkers} selectedProperty={current.selectedProperty} onPress={model.onMarkerPress} />
+        <MarkerLayer
+          items={current.clusteredMarkers}
+          clustering={current.clustering}
+          selectedProperty={current.selectedProperty}
+          onPress={model.onMarkerPress}
+        />
       </MapView>
       <View style={styles.carousel}>
         <MapPropertyCarousel
@@ -84,8 +90,8 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   carousel: { height: CAROUSEL_HEIGHT, width: '100%', backgroundColor: 'white' },
   topButtons: { position: 'absolute', top: screenTopOffset, left: 0, right: 0, marginTop: 0 },
-  searchArea: { position: 'absolute', top: 86, left: 0, right: 0, alignItems: 'center' },
-  searchAreaButton: { width: 160, height: 30, borderRadius: 15 },
+  searchArea: { position: 'absolute', top: SEARCH_AREA_TOP, left: 0, right: 0, alignItems: 'center' },
+  searchAreaButton: { width: 160, height: SEARCH_AREA_HEIGHT, borderRadius: 15 },
   searchAreaText: { fontFamily: 'Inter', fontSize: 15, paddingVertical: 0, paddingHorizontal: 0 },
-  loader: { width: 160, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  loader: { width: 160, height: SEARCH_AREA_HEIGHT, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

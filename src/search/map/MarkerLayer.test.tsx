@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMap } from '../../platform/map';
-import { convertMarkerToGeoPoint, type MapItem } from './mapMarkers';
+import { convertMarkerToGeoPoint, type MapItem, type PropertyClusterFeature } from './mapMarkers';
 import { MarkerLayer, NEW_MARKERS_PER_FRAME } from './MarkerLayer';
 
 // Listings 0.01° apart: each one its own pin, in the order given.
@@ -31,10 +31,18 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function draw(items: MapItem[]) {
+// A cluster as the index answers it; a new load numbers its clusters afresh.
+const cluster = (clusterId: number, propertyIds: number[], longitude: number): PropertyClusterFeature => ({
+  type: 'Feature',
+  id: clusterId,
+  properties: { cluster: true, cluster_id: clusterId, point_count: propertyIds.length, point_count_abbreviated: propertyIds.length, propertyIds },
+  geometry: { type: 'Point', coordinates: [longitude, -33.87] },
+});
+
+function draw(items: MapItem[], clustering = 0) {
   return (
     <fake.View>
-      <MarkerLayer items={items} selectedProperty={null} onPress={undefined} />
+      <MarkerLayer items={items} clustering={clustering} selectedProperty={null} onPress={undefined} />
     </fake.View>
   );
 }
@@ -66,6 +74,18 @@ describe('the marker layer', () => {
     expect(fake.markerIds).toHaveLength(5 + NEW_MARKERS_PER_FRAME);
     nextFrame();
     expect([...fake.markerIds].sort()).toEqual([...ids(6, 5), ...ids(1_000, NEW_MARKERS_PER_FRAME + 3)].sort());
+    view.unmount();
+  });
+
+  it('draws the markers of a new load of the index afresh, though its clusters reuse the old numbers', () => {
+    const view = render(draw([cluster(37, [1, 2, 3], 151.2), ...pins(10, 1)], 1));
+    expect(screen.getByText('3')).toBeTruthy();
+    // The next results: cluster 37 now holds seven listings elsewhere, and pin 10 is gone.
+    view.rerender(draw([cluster(37, [4, 5, 6, 7, 8, 9, 11], 151.3)], 2));
+    nextFrame();
+    expect(fake.markerIds).toEqual(['c37']);
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
     view.unmount();
   });
 });

@@ -8,6 +8,12 @@ export const NEW_MARKERS_PER_FRAME = 50;
 
 export interface MarkerLayerProps {
   items: readonly MapItem[];
+  /**
+   * Which load of the cluster index the items come from. The index numbers its clusters afresh
+   * with each load, so a cluster of new results can carry the number of an old one: the markers
+   * of an earlier load are all taken off, never kept as if they were the same.
+   */
+  clustering?: number;
   selectedProperty: Id | null;
   onPress: MarkerProps['onPress'];
 }
@@ -18,7 +24,8 @@ export interface MarkerLayerProps {
  * frame, in the order the index gave them. Mounting 500 pins in one go held the main thread for
  * over 100 ms of script and as long again of layout and paint, and the map froze.
  */
-export function MarkerLayer({ items, selectedProperty, onPress }: MarkerLayerProps) {
+export function MarkerLayer({ items, clustering = 0, selectedProperty, onPress }: MarkerLayerProps) {
+  const keyOf = (item: MapItem) => `${clustering}:${mapItemKey(item)}`;
   // The previous items while an update of them is urgent; the same items in the background drawing.
   const settled = useDeferredValue(items);
   const admitting = settled === items;
@@ -28,7 +35,7 @@ export function MarkerLayer({ items, selectedProperty, onPress }: MarkerLayerPro
   let admitted = 0;
   let held = false;
   for (const item of items) {
-    if (drawn.current.has(mapItemKey(item))) shown.push(item);
+    if (drawn.current.has(keyOf(item))) shown.push(item);
     else if (admitting && admitted < NEW_MARKERS_PER_FRAME) {
       admitted += 1;
       shown.push(item);
@@ -36,7 +43,7 @@ export function MarkerLayer({ items, selectedProperty, onPress }: MarkerLayerPro
   }
 
   useLayoutEffect(() => {
-    drawn.current = new Set(shown.map(mapItemKey));
+    drawn.current = new Set(shown.map(keyOf));
   });
   useEffect(() => {
     if (!held || !admitting) return;
@@ -44,5 +51,5 @@ export function MarkerLayer({ items, selectedProperty, onPress }: MarkerLayerPro
     return () => cancelAnimationFrame(frame);
   });
 
-  return shown.map((item) => <Marker key={mapItemKey(item)} item={item} selectedProperty={selectedProperty} onPress={onPress} />);
+  return shown.map((item) => <Marker key={keyOf(item)} item={item} selectedProperty={selectedProperty} onPress={onPress} />);
 }

@@ -22,8 +22,10 @@ export function PropertyMarker({ coordinate, id, weeklyRent, highlightState, sel
       onPress={onPress}
       tracksViewChanges={redraw}
       testID={`map-marker-${String(id)}`}
+      accessibilityLabel={highlight ? `${weeklyRent ?? ''}, ${highlightState ?? ''}` : weeklyRent}
+      selected={selected}
     >
-      <View style={styles.pin} role="button" aria-label={price} aria-selected={selected}>
+      <View style={styles.pin}>
         <View style={[styles.box, selected && styles.boxSelected]}>
           {selected ? <GradientBackground /> : null}
           {highlight ? <Text style={[styles.highlight, selected && styles.white]}>{highlight}</Text> : null}
@@ -49,7 +51,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   boxSelected: { borderColor: 'transparent' },
-  highlight: { fontSize: 8, color: '#FB0053' },
+  // Darker than the brand's #FB0053, which small text on white cannot be read in.
+  highlight: { fontSize: 8, color: '#D80048' },
   price: { fontFamily: 'Inter', fontSize: 15, color: '#222222' },
   white: { color: 'white' },
   arrow: {

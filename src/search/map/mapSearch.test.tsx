@@ -260,7 +260,8 @@ describe('region changes', () => {
     act(() => showResults(LISTINGS.slice(0, 2)));
     expect(fake.cameraCalls.at(-1)).toMatchObject({
       kind: 'fitToCoordinates',
-      edgePadding: { top: 40, right: 40, bottom: 40, left: 40 },
+      // Clear of "Search this area" and the top buttons above the markers.
+      edgePadding: { top: 172, right: 40, bottom: 40, left: 40 },
       animated: true,
     });
     act(() => fake.settleCamera());
@@ -365,20 +366,20 @@ describe('the carousel and the map', () => {
     showResults(LISTINGS.slice(0, 4));
     openReadyAt({ latitude: -33.88, longitude: 151.237, latitudeDelta: 0.03, longitudeDelta: 0.09 });
     const calls = fake.cameraCalls.length;
-    const selectedPin = () => document.querySelector('[aria-selected="true"]')?.getAttribute('aria-label');
-    expect(selectedPin()).toBe('$501 pe...');
+    const selectedPin = () => document.querySelector('[aria-pressed="true"]')?.getAttribute('aria-label');
+    expect(selectedPin()).toBe('$501 per week');
     act(() => swipeTo(3));
     act(() => vi.advanceTimersByTime(200));
     expect(fake.cameraCalls).toHaveLength(calls);
-    expect(selectedPin()).toBe('$504 pe...');
+    expect(selectedPin()).toBe('$504 per week');
   });
 
   it('deselects on a tap of the empty map and keeps the selection on a cluster tap', () => {
     showResults(LISTINGS.slice(0, 3));
     openReadyAt({ latitude: -33.87, longitude: 151.21, latitudeDelta: 0.5, longitudeDelta: 0.5 });
-    expect(screen.getByRole('button', { name: '3 listings' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: '3 listings' }).getAttribute('aria-pressed')).toBe('true');
     act(() => fake.pressMarker(fake.markerIds[0]));
     act(() => fake.press());
-    expect(screen.getByRole('button', { name: '3 listings' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('button', { name: '3 listings' }).getAttribute('aria-pressed')).toBe('false');
   });
 });

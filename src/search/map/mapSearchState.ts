@@ -9,6 +9,16 @@ export const REGION_DEBOUNCE_MS = 100;
 export const CAMERA_MOVE_DELAY_MS = 100;
 /** The space kept around the markers when the map fits them. */
 export const FIT_INSET = 40;
+/** Where "Search this area" (and the loader in its place) stands over the map. */
+export const SEARCH_AREA_TOP = 86;
+export const SEARCH_AREA_HEIGHT = 30;
+/** The tallest marker view (a cluster), which stands above its coordinate. */
+const TALLEST_MARKER = 52;
+/**
+ * A fit keeps the markers below "Search this area": with 40 at the top a pin could come to stand
+ * under the button, which then took its taps. The other sides keep 40.
+ */
+export const FIT_TOP_INSET = SEARCH_AREA_TOP + SEARCH_AREA_HEIGHT + TALLEST_MARKER + 4;
 
 export interface MapSearchState {
   mapLayout: MapSize;
@@ -20,6 +30,8 @@ export interface MapSearchState {
   isMapReady: boolean;
   markers: PropertyMapMarker[];
   clusteredMarkers: MapItem[];
+  /** Counts the loads of the index: markers of one load are never drawn beside those of another. */
+  clustering: number;
   selectedProperty: Id | null;
 }
 
@@ -34,6 +46,7 @@ export function initialMapSearchState(): MapSearchState {
     isMapReady: false,
     markers: [],
     clusteredMarkers: [],
+    clustering: 0,
     selectedProperty: null,
   };
 }

@@ -27,6 +27,7 @@ import { expansionRegion, getBoundingBox, initialRegionOf, isListingVisible, sho
 import {
   CAMERA_MOVE_DELAY_MS,
   FIT_INSET,
+  FIT_TOP_INSET,
   initialMapSearchState,
   markersOf,
   REGION_DEBOUNCE_MS,
@@ -85,7 +86,7 @@ function useMapSearchCore(): MapSearchCore {
       if (markers.length === 0 || !map.current) return;
       map.current.fitToCoordinates(
         markers.map((marker) => marker.coordinate),
-        { edgePadding: { top: FIT_INSET, right: FIT_INSET, bottom: FIT_INSET, left: FIT_INSET }, animated },
+        { edgePadding: { top: FIT_TOP_INSET, right: FIT_INSET, bottom: FIT_INSET, left: FIT_INSET }, animated },
       );
       setState({ skipRegionChanged: true });
     },
@@ -113,6 +114,7 @@ function useResultMarkers(core: MapSearchCore): void {
         selectedProperty: ids.length > 0 ? ids[0] : null,
         markers,
         clusteredMarkers: getClusteredMarkers(state.current.region),
+        clustering: state.current.clustering + 1,
       });
       if (!state.current.isMapReady) return;
       if (state.current.fitToMarkers) fitToMarkers();
@@ -134,6 +136,7 @@ function useResultMarkers(core: MapSearchCore): void {
       markers,
       selectedProperty: ids.length > 0 ? ids[0] : null,
       clusteredMarkers: getClusteredMarkers(state.current.region),
+      clustering: state.current.clustering + 1,
     });
   }
 
