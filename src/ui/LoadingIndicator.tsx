@@ -13,6 +13,8 @@ export interface LoadingIndicatorProps {
   duration?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What is loading, as a screen reader announces it. */
+  accessibilityLabel?: string;
 }
 
 /** When dot `index` brightens, in milliseconds into a cycle: each dot over its share of the cycle, in turn. */
@@ -34,6 +36,7 @@ export function LoadingIndicator({
   duration = 500,
   style,
   testID,
+  accessibilityLabel = 'Loading',
 }: LoadingIndicatorProps) {
   const opacities = useMemo(
     () => Array.from({ length: numberOfDots }, () => new Animated.Value(minimumOpacity)),
@@ -71,7 +74,7 @@ export function LoadingIndicator({
   const width = numberOfDots * size + (numberOfDots - 1) * spaceBetween;
   const dot: ViewStyle = { width: size, height: size, borderRadius: size / 2, backgroundColor: color };
   return (
-    <Animated.View role="progressbar" testID={testID} style={[styles.row, { width }, style]}>
+    <Animated.View role="progressbar" aria-label={accessibilityLabel} testID={testID} style={[styles.row, { width }, style]}>
       {opacities.map((opacity, index) => (
         <Animated.View key={index} style={[dot, { opacity }]} />
       ))}

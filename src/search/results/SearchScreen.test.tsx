@@ -61,17 +61,27 @@ describe('the Search screen', () => {
     expect(cards()).toHaveLength(0);
   });
 
-  it('keeps the screen and offers a retry when the first page fails, and the retry fills the list', async () => {
-    setFault(SEARCH, { kind: 'status', status: 500 });
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }, 'The service had a problem.'],
+    ['a 502', { kind: 'status', status: 502 }, 'Service unavailable.'],
+    ['a 504', { kind: 'status', status: 504 }, 'The service took too long to answer.'],
+    ['no answer', { kind: 'network' }, 'The service could not be reached. Check your connection.'],
+    ['malformed JSON', { kind: 'malformed' }, "The service's answer could not be read."],
+  ] as const)('tells over the list that the first page failed with %s, and "Try again" fills the list', async (_case, fault, reason) => {
+    setFault(SEARCH, fault);
     const store = await openSearch();
     await waitForFetch(store);
-    expect(await screen.findByText(SEARCH_RETRY_TEXT)).toBeTruthy();
+    const failure = await screen.findByTestId('search-failure');
+    expect(failure.textContent).toBe(`Rentals in Sydney could not be loaded.${reason}Try again`);
     expect(cards()).toHaveLength(0);
+    expect(screen.queryByTestId('search-retry')).toBeNull();
 
     clearFault(SEARCH);
-    fireEvent.click(within(screen.getByTestId('search-retry')).getByRole('button'));
+    fireEvent.click(within(failure).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('search-first-page-loader')).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(12));
-    expect(screen.queryByText(SEARCH_RETRY_TEXT)).toBeNull();
+    expect(screen.queryByTestId('search-failure')).toBeNull();
+    expect(screen.queryByTestId('search-first-page-loader')).toBeNull();
   });
 
   it('keeps the cards it shows when a next page fails', async () => {

@@ -23,6 +23,7 @@ import { getBookmarks } from '../shortlist/shortlistActions';
 import { checkReview } from './reviewCheck';
 import { nextPageSearchProperties, searchProperties } from './searchActions';
 import { SearchHeader } from './SearchHeader';
+import { hasFirstPageFailed, SearchStatusOverlay, TRY_AGAIN } from './SearchStatusOverlay';
 import type { SearchState } from './searchSlice';
 import { screens } from '../../core/navigation/screenNames';
 
@@ -65,7 +66,7 @@ function RetryLine({ onRetry }: { onRetry: () => void }) {
     <View style={styles.retry} testID="search-retry">
       <Text style={styles.retryText}>{SEARCH_RETRY_TEXT}</Text>
       <Touchable onPress={onRetry} role="button" style={styles.retryButton}>
-        <Text style={styles.retryButtonText}>Try again</Text>
+        <Text style={styles.retryButtonText}>{TRY_AGAIN}</Text>
       </Touchable>
     </View>
   );
@@ -123,24 +124,28 @@ function SearchContent({ componentId }: ScreenProps) {
   );
 
   const mapButton = imageRegistry.mapButton;
-  const failed = search.error !== null && !search.isFetching;
+  // A failed first page is told over the list; a failed next page at its end, where it was asked for.
+  const nextPageFailed = search.error !== null && !search.isFetching && !hasFirstPageFailed(search);
   return (
     <NavigationContainer componentId={componentId} style={styles.screen}>
       <SearchHeader />
-      <PropertyList
-        ref={list}
-        testID="search-property-list"
-        list={search.list}
-        componentId={componentId}
-        isFetching={search.isFetching}
-        hasMore={search.shouldLoadNextPage}
-        isEmpty={search.isEmpty}
-        emptyTitle={EMPTY_SEARCH_TITLE}
-        emptySubtitle={EMPTY_SEARCH_SUBTITLE}
-        onEndReached={search.shouldLoadNextPage ? onEndReached : undefined}
-        onSelectProperty={onSelectProperty}
-        ListFooterComponent={failed ? <RetryLine onRetry={retry} /> : null}
-      />
+      <View style={styles.results}>
+        <PropertyList
+          ref={list}
+          testID="search-property-list"
+          list={search.list}
+          componentId={componentId}
+          isFetching={search.isFetching}
+          hasMore={search.shouldLoadNextPage}
+          isEmpty={search.isEmpty}
+          emptyTitle={EMPTY_SEARCH_TITLE}
+          emptySubtitle={EMPTY_SEARCH_SUBTITLE}
+          onEndReached={search.shouldLoadNextPage ? onEndReached : undefined}
+          onSelectProperty={onSelectProperty}
+          ListFooterComponent={nextPageFailed ? <RetryLine onRetry={retry} /> : null}
+        />
+        <SearchStatusOverlay search={search} onRetry={retry} />
+      </View>
       <Touchable
         onPress={openMapSearch}
         role="button"
@@ -205,5 +210,6 @@ const styles = StyleSheet.create({
   retry: { alignItems: 'center', paddingBottom: 24 },
   retryText: { fontFamily: 'Inter', fontSize: 15, color: '#333' },
   retryButton: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  retryButtonText: { fontSize: 15, fontWeight: 'bold', color: '#FF6600' },
+  retryButtonText: { fontSize: 15, fontWeight: 'bold', color: '#C24E00' },
+  results: { flex: 1 },
 });
