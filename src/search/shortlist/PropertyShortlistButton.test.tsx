@@ -13,6 +13,7 @@ import { signinUser } from '../../core/session/sessionActions';
 import { initialUserState } from '../../core/session/userSlice';
 import { type AppStore } from '../../core/store';
 import { configureStore, rootReducer } from '../../app/store';
+import { getVisibleAlert, resetAlerts } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { RecordingCrashReporter, setCrashReporter } from '../../platform/crashReporting';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
@@ -114,15 +115,28 @@ describe('the shortlist heart', () => {
   it.each([
     { case: 'mark', id: UNSAVED, route: MARK, noted: 'empty', crashReports: [`[BOOKMARK FAILURE] propertyId: ${UNSAVED}; error: HttpError: Bookmarks are resting`] },
     { case: 'unmark', id: SAVED, route: UNMARK, noted: 'filled', crashReports: [] },
-  ])('falls back after a failed $case and reports only a failed mark', async ({ id, route, noted, crashReports }) => {
+  ])('falls back after a failed $case, tells the renter, and reports only a failed mark', async ({ id, route, noted, crashReports }) => {
+    resetAlerts();
     setFault(route, { kind: 'status', status: 500, body: { errors: 'Bookmarks are resting' } });
     const store = await storeOf('jordan');
     renderHearts(store, id);
     press();
     expect(heart()).not.toBe(noted);
     await waitFor(() => expect(heart()).toBe(noted));
+    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'Bookmarks are resting' });
     expect(store.getState().bookmarks.error).toMatchObject({ statusCode: 500 });
     expect(crashes.messages).toEqual(crashReports);
+    resetAlerts();
+  });
+
+  it('is named for its listing', async () => {
+    const store = await storeOf('jordan');
+    store.dispatch({
+      type: actionTypes.SEARCH_SUCCESS,
+      normalizedData: { result: [UNSAVED], entities: { properties: { [UNSAVED]: { id: UNSAVED, street_address: '4/56 Liverpool Street, ' } } } },
+    });
+    renderHearts(store, UNSAVED);
+    expect(screen.getByRole('button', { name: 'Shortlist 4/56 Liverpool Street' })).toBeTruthy();
   });
 
   it('leads an anonymous renter to registration and turns over only after the sign-in', async () => {

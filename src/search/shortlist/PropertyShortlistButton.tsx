@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { requireAuthorization } from '../../core/session/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Id } from '../../core/store/templates';
-import { entityKey } from '../entities/selectors';
+import { showError } from '../../ui/format';
+import { entityKey, entityOf } from '../entities/selectors';
 import { markPropertyShortlisted, unmarkPropertyShortlisted } from './shortlistActions';
 import { containsId } from './shortlistSlices';
 import { ShortlistHeartButton } from './ShortlistHeartButton';
@@ -12,6 +13,13 @@ export interface PropertyShortlistButtonProps {
   propertyId: Id;
   style?: StyleProp<ViewStyle>;
   buttonsColorWhite?: boolean;
+}
+
+/** The street part of the address the service writes with its own separator ("4/56 Liverpool Street, "). */
+function streetOf(streetAddress: unknown): string | undefined {
+  if (typeof streetAddress !== 'string') return undefined;
+  const street = streetAddress.replace(/[\s,]+$/, '');
+  return street === '' ? undefined : street;
 }
 
 /** The state a heart shows on its own while its request runs, for the listing it was pressed for. */
@@ -28,6 +36,7 @@ interface PendingState {
 export function PropertyShortlistButton({ propertyId, style, buttonsColorWhite }: PropertyShortlistButtonProps) {
   const dispatch = useAppDispatch();
   const bookmarked = useAppSelector((state) => containsId(state.bookmarks.shortlisted, propertyId));
+  const address = useAppSelector((state) => streetOf(entityOf(state.properties, propertyId)?.street_address));
   const [pending, setPending] = useState<PendingState | null>(null);
   const submitting = useRef(false);
   const key = entityKey(propertyId);
@@ -44,14 +53,16 @@ export function PropertyShortlistButton({ propertyId, style, buttonsColorWhite }
         submitting.current = true;
         setPending({ key, shortlisted: !noted });
         const request = noted ? unmarkPropertyShortlisted(propertyId) : markPropertyShortlisted(propertyId);
-        void dispatch(request).finally(() => {
+        void dispatch(request).then((error) => {
           submitting.current = false;
-          // From here the heart follows the bookmarks again: a failure left them as they were.
+          // From here the heart follows the bookmarks again: a failure left them as they were,
+          // as the service has them, and the renter is told.
           setPending(null);
+          if (error !== null) showError(error);
         });
       }),
     );
   }, [dispatch, shown, key, propertyId]);
 
-  return <ShortlistHeartButton shortlisted={shown} buttonsColorWhite={buttonsColorWhite} style={style} onPress={press} />;
+  return <ShortlistHeartButton shortlisted={shown} listing={address} buttonsColorWhite={buttonsColorWhite} style={style} onPress={press} />;
 }

@@ -1,3 +1,4 @@
+import { findListing } from '../../../mocks/db/listings';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -54,10 +55,9 @@ describe('the Saved tab', () => {
     expect(requestCount(SHORTLIST)).toBe(1);
     expect(requestCount(BOOKMARKS, 'apis')).toBe(1);
     await waitFor(() =>
-      expect(screen.getAllByTestId('shortlist-hear-icon').map((heart) => heart.getAttribute('aria-label'))).toEqual([
-        'Remove from shortlist',
-        'Remove from shortlist',
-      ]),
+      expect(screen.getAllByTestId('shortlist-hear-icon').map((heart) => heart.getAttribute('aria-label'))).toEqual(
+        [...JORDAN_SHORTLIST].reverse().map((id) => `Remove ${findListing(id)?.street_address.replace(/[\s,]+$/, '') ?? ''} from shortlist`),
+      ),
     );
     expect(screen.getByRole('tab', { name: 'SHORTLIST' }).getAttribute('aria-selected')).toBe('true');
   });

@@ -7,6 +7,8 @@ export const REMOVE_FROM_SHORTLIST_LABEL = 'Remove from shortlist';
 
 export interface ShortlistHeartButtonProps {
   shortlisted: boolean;
+  /** The listing the heart is for, as its name says ("Shortlist 4/56 Liverpool Street"). */
+  listing?: string;
   /** False: the heart drawn for a light header. */
   buttonsColorWhite?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -19,14 +21,20 @@ function heartImage(shortlisted: boolean, buttonsColorWhite: boolean | undefined
 }
 
 /** The touchable heart: filled when shortlisted. */
-export function ShortlistHeartButton({ shortlisted, buttonsColorWhite, style, onPress }: ShortlistHeartButtonProps) {
+/** The heart's name: what a press does, for which listing. */
+export function heartLabel(shortlisted: boolean, listing?: string): string {
+  if (!listing) return shortlisted ? REMOVE_FROM_SHORTLIST_LABEL : SHORTLIST_LABEL;
+  return shortlisted ? `Remove ${listing} from shortlist` : `${SHORTLIST_LABEL} ${listing}`;
+}
+
+export function ShortlistHeartButton({ shortlisted, listing, buttonsColorWhite, style, onPress }: ShortlistHeartButtonProps) {
   const image = heartImage(shortlisted, buttonsColorWhite);
   return (
     <Touchable
       onPress={onPress}
       style={style}
       role="button"
-      aria-label={shortlisted ? REMOVE_FROM_SHORTLIST_LABEL : SHORTLIST_LABEL}
+      aria-label={heartLabel(shortlisted, listing)}
       aria-pressed={shortlisted}
       testID="shortlist-hear-icon"
     >

@@ -119,7 +119,7 @@ describe('marking and unmarking', () => {
     expect(crashes.messages).toEqual([]);
   });
 
-  it.each<[string, string, () => AppThunk, string]>([
+  it.each<[string, string, () => AppThunk<Promise<unknown>>, string]>([
     ['unmark', '..', () => unmarkPropertyShortlisted('..'), actionTypes.UNMARK_SHORTLISTED_BOOKMARK_FAILURE],
     ['unmark', '.', () => unmarkPropertyShortlisted('.'), actionTypes.UNMARK_SHORTLISTED_BOOKMARK_FAILURE],
     ['mark', '', () => markPropertyShortlisted(''), actionTypes.MARK_SHORTLISTED_BOOKMARK_FAILURE],

@@ -52,9 +52,11 @@ export const getBookmarks = (): AppThunk => async (dispatch) => {
 /**
  * Shortlists a listing. The success carries the listing's record when `properties` holds it, so
  * that the Saved list gains it at once; one that is not held shows after the next reload.
+ * Resolves, after the success or the failure, to the failure's error or null, so that the heart
+ * that asked can tell the renter.
  */
 export const markPropertyShortlisted =
-  (propertyId: Id): AppThunk =>
+  (propertyId: Id): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
     dispatch({ type: actionTypes.MARK_SHORTLISTED_BOOKMARK_REQUEST, propertyId });
     const record = selectProperty(getState(), propertyId);
@@ -62,23 +64,27 @@ export const markPropertyShortlisted =
     try {
       await apiClient.put(shortlistedBookmarkPath(propertyId), {}, JSON_HEADERS, bookmarksBase());
       dispatch({ type: actionTypes.MARK_SHORTLISTED_BOOKMARK_SUCCESS, propertyId, normalizedData });
+      return null;
     } catch (error) {
       logger.warn('Shortlisting a listing failed', errorText(error));
       getCrashReporter().captureMessage(`[BOOKMARK FAILURE] propertyId: ${String(propertyId)}; error: ${errorText(error)}`);
       dispatch({ type: actionTypes.MARK_SHORTLISTED_BOOKMARK_FAILURE, propertyId, error });
+      return error;
     }
   };
 
-/** Takes a listing off the shortlist; resolves after the success or the failure. */
+/** Takes a listing off the shortlist; resolves after the success or the failure, to its error or null. */
 export const unmarkPropertyShortlisted =
-  (propertyId: Id): AppThunk =>
+  (propertyId: Id): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     dispatch({ type: actionTypes.UNMARK_SHORTLISTED_BOOKMARK_REQUEST, propertyId });
     try {
       await apiClient.delete(shortlistedBookmarkPath(propertyId), null, JSON_HEADERS, bookmarksBase());
       dispatch({ type: actionTypes.UNMARK_SHORTLISTED_BOOKMARK_SUCCESS, propertyId });
+      return null;
     } catch (error) {
       logger.warn('Taking a listing off the shortlist failed', errorText(error));
       dispatch({ type: actionTypes.UNMARK_SHORTLISTED_BOOKMARK_FAILURE, propertyId, error });
+      return error;
     }
   };
