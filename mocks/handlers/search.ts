@@ -145,6 +145,20 @@ function savedSearchesOf(accountId: number): StandInSavedSearch[] {
 
 const SAVED_SEARCH_NOT_FOUND = 'Saved search not found';
 
+/** A query as text with its keys in one order at every level, so that equal queries give equal texts. */
+function canonicalQuery(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalQuery).join(',')}]`;
+  if (isRecord(value)) {
+    return `{${Object.keys(value)
+      .sort()
+      .map((key) => `${JSON.stringify(key)}:${canonicalQuery(value[key])}`)
+      .join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+const sameQuery = (a: unknown, b: unknown) => canonicalQuery(a) === canonicalQuery(b);
+
 /** The saved search of a create or update body, or the field errors the service answers with. */
 function savedSearchOfBody(body: unknown): Omit<StandInSavedSearch, 'id'> | { errors: Record<string, string[]> } {
   const fields = isRecord(body) && isRecord(body.saved_search) ? body.saved_search : undefined;
@@ -232,6 +246,10 @@ export const searchHandlers = [
           own[index] = { id: own[index].id, ...fields };
           return HttpResponse.json(own[index]);
         }
+        // The service keeps one saved search per query for an account: saving the same
+        // parameters again answers the one it has.
+        const same = own.find((saved) => sameQuery(saved.search_query, fields.search_query));
+        if (same) return HttpResponse.json(same);
         const saved = { id: db.nextId, ...fields };
         db.nextId += 1;
         db.byAccount[accountKey] = [...own, saved];

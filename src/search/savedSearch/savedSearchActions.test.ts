@@ -72,6 +72,16 @@ describe('saved searches on the service', () => {
     expect(store.getState().savedSearch.list).toEqual([3001]);
   });
 
+  it('keeps one saved search for a query saved again, whatever the order of its keys, and another for a query that differs', async () => {
+    const { store, savedSearch, filters } = savedSearchStore();
+    await store.dispatch(saveSearch(SYDNEY));
+    await store.dispatch(saveSearch({ proximity: 5, q: 'Sydney+2000' }));
+    expect(filters().savedSearchId).toBe(3001);
+    await store.dispatch(saveSearch({ ...SYDNEY, bedrooms: [2] }));
+    await store.dispatch(getSavedSearches());
+    expect(savedSearch().list).toEqual([3001, 3002]);
+  });
+
   it('keeps each renter to their own saved searches', async () => {
     const { store, savedSearch } = savedSearchStore();
     await store.dispatch(saveSearch(SYDNEY));

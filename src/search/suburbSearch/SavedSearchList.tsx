@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Id } from '../../core/store/templates';
 import { Alert } from '../../platform/dialogs';
 import { keyboardEvents } from '../../platform/keyboard';
+import { savedSearchSummary } from '../savedSearch/savedSearchSummary';
 import { imageRegistry } from '../../ui/imageRegistry';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
@@ -90,7 +91,7 @@ export function SavedSearchList({ onSuburbSet, onSavedSearchSelect }: SavedSearc
         <View style={styles.row}>
           <Touchable style={styles.texts} onPress={() => void select(item)} role="button" testID={`saved-search-${String(item.id)}`}>
             <Text style={styles.name}>{item.name}</Text>
-            <Text style={styles.description}>{item.description}</Text>
+            <Text style={styles.description}>{item.description || savedSearchSummary(item.search_query)}</Text>
           </Touchable>
           <Touchable onPress={() => confirmDelete(item.id)} role="button" aria-label={`Delete ${item.name}`} style={styles.trash}>
             <Image source={imageRegistry.trash} style={styles.trashIcon} />
@@ -102,11 +103,11 @@ export function SavedSearchList({ onSuburbSet, onSavedSearchSelect }: SavedSearc
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { fontFamily: 'F37Ginger', fontSize: 15, fontWeight: '700', color: '#999999', marginHorizontal: 25, marginTop: 20, marginBottom: 5 },
+  sectionTitle: { fontFamily: 'F37Ginger', fontSize: 15, fontWeight: '700', color: '#6E6E6E', marginHorizontal: 25, marginTop: 20, marginBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 60, marginHorizontal: 25, borderBottomWidth: 1, borderBottomColor: '#E2E2E2' },
   texts: { flex: 1, paddingVertical: 10 },
   name: { fontFamily: 'Inter', fontSize: 16, fontWeight: '700', color: '#222222' },
-  description: { fontFamily: 'Inter', fontSize: 14, color: '#999999' },
+  description: { fontFamily: 'Inter', fontSize: 14, color: '#6E6E6E' },
   trash: { padding: 10 },
   trashIcon: { width: 20, height: 20 },
 });
