@@ -28,6 +28,10 @@ export interface RangeSliderProps {
   testID?: string;
   /** The thumbs are labelled "<label> minimum" and "<label> maximum". */
   accessibilityLabel?: string;
+  /** How far one arrow key moves a thumb; a hundredth when not given. */
+  keyboardStep?: number;
+  /** What each thumb's value means, as a screen reader reads it ("$500 pw", "Any"). */
+  valueTexts?: readonly [low: string, high: string];
 }
 
 const FULL_RANGE: RangeValue = [0, 1];
@@ -46,6 +50,8 @@ export function RangeSlider({
   style,
   testID,
   accessibilityLabel,
+  keyboardStep,
+  valueTexts,
 }: RangeSliderProps) {
   const handlers = useLatest({ onChange, onDragStart, onDragEnd });
   // Met thumbs overlap and only the upper one can be grabbed: at the right end that must be the
@@ -149,8 +155,8 @@ export function RangeSlider({
     const [low, high] = model.value;
     const current = model.value[thumb];
     const next = thumb === LOW
-      ? valueForKey(event.nativeEvent.key, current, 0, high)
-      : valueForKey(event.nativeEvent.key, current, low, 1);
+      ? valueForKey(event.nativeEvent.key, current, 0, high, keyboardStep)
+      : valueForKey(event.nativeEvent.key, current, low, 1, keyboardStep);
     if (next === undefined) return;
     event.preventDefault();
     if (next === current) return;
@@ -169,6 +175,7 @@ export function RangeSlider({
     'aria-valuemin': thumb === LOW ? 0 : value[LOW],
     'aria-valuemax': thumb === LOW ? value[HIGH] : 1,
     'aria-valuenow': value[thumb],
+    'aria-valuetext': valueTexts?.[thumb],
     onKeyDown: keyPressed(thumb),
     style: [styles.thumb, { zIndex: (thumb === LOW) === lowOnTop ? 2 : 1, transform: [{ translateX: offsets[thumb] }] }],
   });

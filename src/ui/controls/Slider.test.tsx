@@ -140,6 +140,25 @@ describe('Slider', () => {
     expect(thumb.getAttribute('aria-valuenow')).toBe('0');
   });
 
+  it('moves by its keyboard step per arrow key and reads its value text', async () => {
+    function Owner() {
+      const [value, setValue] = useState(0.5);
+      return (
+        <Slider accessibilityLabel="Distance" value={value} onChange={setValue} keyboardStep={0.25} valueText={`${value * 40} km`} />
+      );
+    }
+    render(<Owner />);
+    const thumb = screen.getByRole('slider', { name: 'Distance' });
+    await layOut(layoutTarget(thumb), { width: 330, height: 30 });
+    expect(thumb.getAttribute('aria-valuetext')).toBe('20 km');
+    fireEvent.keyDown(thumb, { key: 'ArrowRight' });
+    expect(thumb.getAttribute('aria-valuenow')).toBe('0.75');
+    expect(thumb.getAttribute('aria-valuetext')).toBe('30 km');
+    fireEvent.keyDown(thumb, { key: 'ArrowLeft' });
+    fireEvent.keyDown(thumb, { key: 'ArrowLeft' });
+    expect(thumb.getAttribute('aria-valuetext')).toBe('10 km');
+  });
+
   it('keeps a label wider than the thumb centred over it, flush with the thumb at the ends', async () => {
     const { thumb, rerender } = await slider({ value: 0, thumbTopAccessory: () => <Text>5 km</Text> });
     const label = layoutTarget(screen.getByText('5 km'));

@@ -36,6 +36,8 @@ export interface SliderProps {
   style?: StyleProp<ViewStyle>;
   /** How far one arrow key moves the thumb; a hundredth when not given. */
   keyboardStep?: number;
+  /** What the value means, as a screen reader reads it ("5 km"); the value in hundredths when not given. */
+  valueText?: string;
   /** Given to the thumb, which is the part a renter drags or moves with the arrow keys. */
   testID?: string;
   accessibilityLabel?: string;
@@ -54,6 +56,7 @@ export function Slider({
   thumbTopAccessory,
   style,
   keyboardStep,
+  valueText,
   testID,
   accessibilityLabel,
 }: SliderProps) {
@@ -189,6 +192,7 @@ export function Slider({
           aria-valuemin={minimumValue}
           aria-valuemax={1}
           aria-valuenow={value}
+          aria-valuetext={valueText}
           onKeyDown={keyPressed}
           style={[styles.thumb, { transform: [{ translateX: offset }] }]}
         />

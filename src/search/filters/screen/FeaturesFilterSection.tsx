@@ -49,11 +49,12 @@ export function FeaturesFilterSection({
 
   const choose = (key: ChoiceKey) => (value: OptionValue, on: boolean) =>
     onChange({ ...features, [key]: withChoice(features[key], value, on) });
-  const multiple = (key: ChoiceKey, testID: string) => ({
+  const multiple = (key: ChoiceKey, testID: string, accessibilityLabel: string) => ({
     multiSelection: true as const,
     selected: features[key],
     onOptionPress: choose(key),
     testID,
+    accessibilityLabel,
   });
   const toggle = (key: 'petAllowed' | 'nbn' | 'network_5g') => () => onChange({ ...features, [key]: !features[key] });
 
@@ -77,13 +78,13 @@ export function FeaturesFilterSection({
       </DistanceGroup>
 
       <SectionTitle>Type</SectionTitle>
-      <CheckboxGroup options={TYPE_ROWS} multiRows {...multiple('propertyTypes', 'filters-type')} />
+      <CheckboxGroup options={TYPE_ROWS} multiRows {...multiple('propertyTypes', 'filters-type', 'Type')} />
       <SectionTitle>Bedrooms</SectionTitle>
-      <CheckboxGroup options={BEDROOMS} {...multiple('bedrooms', 'filters-bedrooms')} />
+      <CheckboxGroup options={BEDROOMS} {...multiple('bedrooms', 'filters-bedrooms', 'Bedrooms')} />
       <SectionTitle>Bathrooms</SectionTitle>
-      <CheckboxGroup options={BATHROOMS} {...multiple('bathrooms', 'filters-bathrooms')} />
+      <CheckboxGroup options={BATHROOMS} {...multiple('bathrooms', 'filters-bathrooms', 'Bathrooms')} />
       <SectionTitle>Car Spaces</SectionTitle>
-      <CheckboxGroup options={CAR_SPACES} {...multiple('carSpaces', 'filters-car-spaces')} />
+      <CheckboxGroup options={CAR_SPACES} {...multiple('carSpaces', 'filters-car-spaces', 'Car Spaces')} />
 
       <ToggleOption title="Pet Friendly" selected={features.petAllowed} onPress={toggle('petAllowed')} testID="filters-pets" />
       {showNetwork5g ? (
@@ -103,7 +104,7 @@ export function FeaturesFilterSection({
       )}
 
       <SectionTitle>Amenities</SectionTitle>
-      <CheckboxGroup options={AMENITY_ROWS} multiRows {...multiple('amenities', 'filters-amenities')} />
+      <CheckboxGroup options={AMENITY_ROWS} multiRows {...multiple('amenities', 'filters-amenities', 'Amenities')} />
       <SectionTitle>Sort</SectionTitle>
       <CheckboxGroup
         options={SORT_ROWS}
@@ -111,6 +112,7 @@ export function FeaturesFilterSection({
         selected={features.sort}
         onOptionPress={(value) => onChange({ ...features, sort: nextChoice(features.sort, String(value)) })}
         testID="filters-sort"
+        accessibilityLabel="Sort"
       />
     </ScrollView>
   );

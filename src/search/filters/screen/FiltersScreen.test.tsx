@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -176,7 +176,7 @@ describe('badges', () => {
 
   it('recounts the Features badge and asks a new count at each change', async () => {
     await openFilters();
-    press('House');
+    press('Type, House');
     fireEvent.click(screen.getByTestId('filters-bedrooms_2'));
     expect(tab('Features').textContent).toBe('Features3');
     await vi.waitFor(() => expect(countQueries()).toHaveLength(3));
@@ -188,10 +188,10 @@ describe('badges', () => {
 
   it('clears a chosen sort on a second press', async () => {
     await openFilters();
-    press('Cheapest');
-    expect(screen.getByRole('checkbox', { name: 'Cheapest' }).getAttribute('aria-checked')).toBe('true');
-    press('Cheapest');
-    expect(screen.getByRole('checkbox', { name: 'Cheapest' }).getAttribute('aria-checked')).toBe('false');
+    press('Sort, Cheapest');
+    expect(screen.getByRole('checkbox', { name: 'Sort, Cheapest' }).getAttribute('aria-checked')).toBe('true');
+    press('Sort, Cheapest');
+    expect(screen.getByRole('checkbox', { name: 'Sort, Cheapest' }).getAttribute('aria-checked')).toBe('false');
   });
 });
 
@@ -248,11 +248,22 @@ describe('the price and distance sliders', () => {
     expect(screen.getByTestId('filters-price-low').getAttribute('aria-valuenow')).toBe('0.26');
     expect(screen.getByTestId('filters-price-high').getAttribute('aria-valuenow')).toBe('0.79');
 
+    // One arrow key is one step of the table: from the step 1200 sits at to the next one up.
     key('filters-price-high', 'ArrowRight');
 
-    expect(screen.getByTestId('filters-price-title').textContent).toBe('$275 - $1000 pw');
+    expect(screen.getByTestId('filters-price-title').textContent).toBe('$275 - $1500 pw');
+    expect(screen.getByTestId('filters-price-high').getAttribute('aria-valuetext')).toBe('$1500 pw');
+    expect(screen.getByTestId('filters-price-low').getAttribute('aria-valuetext')).toBe('$275 pw');
     fireEvent.click(applyButton());
-    expect(store.getState().filters.features).toMatchObject({ proximity: 7, rentLow: 275, rentHigh: 1000 });
+    expect(store.getState().filters.features).toMatchObject({ proximity: 7, rentLow: 275, rentHigh: 1500 });
+  });
+
+  it('names each choice row, so an option reads with its group', async () => {
+    await openFilters({});
+    for (const group of ['Type', 'Bedrooms', 'Bathrooms', 'Car Spaces', 'Amenities', 'Sort']) {
+      expect(screen.getByRole('group', { name: group })).toBeTruthy();
+    }
+    expect(within(screen.getByRole('group', { name: 'Bedrooms' })).getByRole('checkbox', { name: 'Bedrooms, 2' })).toBeTruthy();
   });
 
   it('shows amounts without thousands separators', async () => {

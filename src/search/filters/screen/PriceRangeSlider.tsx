@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RangeSlider, type RangeValue } from '../../../ui/controls/RangeSlider';
 import { Text } from '../../../ui/Text';
-import { priceRangeTitle, rentMaximumAt, rentMinimumAt, rentPositions, type RentBound } from './sliderSteps';
+import { priceRangeTitle, RENT_KEY_STEP, rentBoundText, rentMaximumAt, rentMinimumAt, rentPositions, type RentBound } from './sliderSteps';
 
 export interface PriceRangeSliderProps {
   /** Weekly dollars, or null for no bound. */
@@ -66,6 +66,8 @@ export function PriceRangeSlider({ minimum, maximum, onDragStart, onDragEnd, onC
         onDragEnd={onDragEnd}
         testID="filters-price"
         accessibilityLabel="Price"
+        valueTexts={[rentBoundText(held.minimum), rentBoundText(held.maximum)]}
+        keyboardStep={RENT_KEY_STEP}
       />
     </View>
   );

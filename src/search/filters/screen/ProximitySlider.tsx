@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Slider } from '../../../ui/controls/Slider';
 import { Text } from '../../../ui/Text';
-import { LIFESTYLE_MINIMUM_KM, proximityAt, proximityPosition } from './sliderSteps';
+import { LIFESTYLE_MINIMUM_KM, PROXIMITY_KEY_STEP, proximityAt, proximityPosition } from './sliderSteps';
 
 export interface ProximitySliderProps {
   /** Kilometres. */
@@ -59,6 +59,8 @@ export function ProximitySlider({ proximity, lifeStylesEnabled, onDragStart, onD
       extraData={held}
       testID="filters-proximity"
       accessibilityLabel="Max distance"
+      valueText={`${String(held)} km`}
+      keyboardStep={PROXIMITY_KEY_STEP}
       thumbTopAccessory={() => <Text style={styles.label}>{`${String(held)}km`}</Text>}
       style={styles.slider}
     />

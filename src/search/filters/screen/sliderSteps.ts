@@ -77,6 +77,16 @@ export function rentMaximumAt(position: number): RentBound {
   return RENTS[index];
 }
 
+/** How far one arrow key moves the distance slider: one step of its table. */
+export const PROXIMITY_KEY_STEP = 1 / LAST_DISTANCE;
+/** How far one arrow key moves a thumb of the rent slider: one step of its table. */
+export const RENT_KEY_STEP = 1 / LAST_RENT;
+
+/** A rent bound as a screen reader reads it: "$500 pw", or "Any" for no bound. */
+export function rentBoundText(bound: RentBound): string {
+  return bound === null ? 'Any' : `$${String(bound)} pw`;
+}
+
 /** "Any Price", or "$300 - Any pw", "Any - $1000 pw", "$200 - $450 pw". */
 export function priceRangeTitle(minimum: RentBound, maximum: RentBound): string {
   if (minimum === null && maximum === null) return 'Any Price';

@@ -20,6 +20,8 @@ interface GroupLayout {
   error?: string | null;
   /** Prefix of each option's test id. */
   testID?: string;
+  /** The group's name ("Bedrooms"), read before each option: "Bedrooms, 2". */
+  accessibilityLabel?: string;
 }
 
 export type CheckboxGroupProps = GroupLayout & SelectionProps;
@@ -40,12 +42,12 @@ function rowsOf(props: GroupLayout): readonly (readonly CheckboxOptionRecord[])[
 type BodyProps = CheckboxGroupProps & { press: (value: OptionValue) => void };
 
 function GroupBody(props: BodyProps) {
-  const { multiRows = false, error, testID, press } = props;
+  const { multiRows = false, error, testID, press, accessibilityLabel } = props;
   const multiSelection = props.multiSelection === true;
   const rows = rowsOf(props);
   const width = Math.max(0, ...rows.map((row) => row.length));
   return (
-    <View style={styles.group}>
+    <View style={styles.group} role={accessibilityLabel ? 'group' : undefined} aria-label={accessibilityLabel}>
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((option) => (
@@ -53,6 +55,7 @@ function GroupBody(props: BodyProps) {
               key={String(multiSelection ? option.value : option.name)}
               style={styles.cell}
               title={option.name}
+              accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${option.name}` : undefined}
               image={multiRows ? option.image : undefined}
               highlightedImage={multiRows ? option.highlightedImage : undefined}
               selected={isOn(props, option.value)}
@@ -74,6 +77,7 @@ const DrawnGroup = memo(
   GroupBody,
   (before, after) =>
     before.error === after.error &&
+    before.accessibilityLabel === after.accessibilityLabel &&
     !selectionChanged(before, after) &&
     !optionsChanged(before.options, after.options),
 );

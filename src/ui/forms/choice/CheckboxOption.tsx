@@ -14,14 +14,16 @@ export interface CheckboxOptionProps {
   /** Whether the option is on: always the owner's selection, never a flag of the button's own. */
   selected: boolean;
   testID?: string;
+  /** The option's name when it is not the title alone (the group's name and the title). */
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 
-function CheckboxOptionView({ style, title, image, highlightedImage, selected, testID, onPress }: CheckboxOptionProps) {
+function CheckboxOptionView({ style, title, image, highlightedImage, selected, testID, accessibilityLabel, onPress }: CheckboxOptionProps) {
   // Drawn from `selected` alone: a flag flipped on press showed the chosen option of a required
   // group as cleared while the form still held and submitted it.
   const picture = image !== undefined && highlightedImage !== undefined;
-  const a11y = { role: 'checkbox' as const, 'aria-checked': selected, 'aria-label': title };
+  const a11y = { role: 'checkbox' as const, 'aria-checked': selected, 'aria-label': accessibilityLabel ?? title.replace(/\s+/g, ' ') };
   if (picture) {
     return (
       <Touchable style={[styles.pictureOption, style]} testID={testID} onPress={onPress} {...a11y}>
@@ -44,7 +46,11 @@ function CheckboxOptionView({ style, title, image, highlightedImage, selected, t
 
 const DrawnOption = memo(
   CheckboxOptionView,
-  (before, after) => before.style === after.style && before.title === after.title && before.selected === after.selected,
+  (before, after) =>
+    before.style === after.style &&
+    before.title === after.title &&
+    before.selected === after.selected &&
+    before.accessibilityLabel === after.accessibilityLabel,
 );
 
 /**
