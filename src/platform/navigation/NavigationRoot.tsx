@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBrowserBackHistory, type BackHistory } from './backHistory';
 import { resolveIcon } from './iconResolver';
 import { Navigation, navigationInternals } from './Navigation';
 import { componentFor, loadStateFor } from './registry';
 import { useLoadingComponent } from './screenLoading';
+import { useInert, useModalFocus } from './modalFocus';
 import { TopBar } from './TopBar';
 import type { BottomTabsSnapshot, ScreenSnapshot, StackSnapshot } from './types';
 
@@ -29,23 +30,29 @@ export function NavigationRoot({ history, launchOnMount = true }: NavigationRoot
   }, [launchOnMount]);
 
   const modalOpen = layout.modals.length > 0;
+  const rootView = useRef<ComponentRef<typeof View>>(null);
+  useInert(rootView, modalOpen);
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={modalOpen}>
+      <View ref={rootView} style={styles.fill} aria-hidden={modalOpen}>
         {layout.root?.type === 'bottomTabs' && <BottomTabsView key={layout.root.id} tabs={layout.root} />}
         {layout.root?.type === 'stack' && <StackView key={layout.root.id} stack={layout.root} />}
       </View>
       {layout.modals.map((modal, index) => (
-        <View
-          key={modal.id}
-          role="dialog"
-          aria-modal
-          aria-hidden={index < layout.modals.length - 1}
-          style={[StyleSheet.absoluteFill, styles.modal]}
-        >
-          <StackView stack={modal} />
-        </View>
+        <ModalView key={modal.id} stack={modal} covered={index < layout.modals.length - 1} />
       ))}
+    </View>
+  );
+}
+
+/** An open modal: a dialog that holds the focus while it is the top one. */
+function ModalView({ stack, covered }: { stack: StackSnapshot; covered: boolean }) {
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  useInert(frame, covered);
+  useModalFocus(frame, !covered);
+  return (
+    <View ref={frame} role="dialog" aria-modal aria-hidden={covered} style={[StyleSheet.absoluteFill, styles.modal]}>
+      <StackView stack={stack} />
     </View>
   );
 }
