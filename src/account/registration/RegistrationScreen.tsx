@@ -9,6 +9,7 @@ import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { ProviderButton } from './ProviderButton';
 import { useRegistration } from './useRegistration';
+import { textColors } from '../../ui/textColors';
 
 export type RegistrationScreenProps = RegistrationParams;
 
@@ -35,9 +36,9 @@ export function RegistrationScreen({ componentId, ...params }: ScreenProps<Regis
           <ProviderButton title="Sign in with Apple" mark="A" colour="#000000" onPress={registration.signInWithApple} />
         ) : null}
         {registration.showFacebook ? (
-          <ProviderButton title="Sign in with Facebook" mark="f" colour="#1775F2" onPress={registration.signInWithFacebook} />
+          <ProviderButton title="Sign in with Facebook" mark="f" colour="#1466D6" onPress={registration.signInWithFacebook} />
         ) : null}
-        <ProviderButton title="Sign in with Google" mark="G" colour="#4285F4" onPress={registration.signInWithGoogle} />
+        <ProviderButton title="Sign in with Google" mark="G" colour="#3367D6" onPress={registration.signInWithGoogle} />
         <Text role="link" onPress={registration.signInWithEmail} style={styles.emailLink}>
           Or sign in using email
         </Text>
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginTop: 24 },
   buttons: { width: 250, alignItems: 'stretch' },
   button: { height: 45, minHeight: 45, borderRadius: 4, marginBottom: 20 },
-  emailLink: { fontSize: 15, color: '#FF6600', textAlign: 'center', paddingVertical: 6 },
+  emailLink: { fontSize: 15, color: textColors.accent, textAlign: 'center', paddingVertical: 6 },
   legal: { fontSize: 12, lineHeight: 18, color: '#666666', textAlign: 'center', marginTop: 'auto', marginBottom: 24, paddingHorizontal: 30 },
-  legalLink: { color: '#FF6600', textDecorationLine: 'underline' },
+  legalLink: { color: textColors.accent, textDecorationLine: 'underline' },
   close: { position: 'absolute', left: 25, top: screenTopOffset + 10, width: 44, height: 44, justifyContent: 'center' },
   closeIcon: { width: 20, height: 20 },
 });

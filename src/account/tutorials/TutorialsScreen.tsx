@@ -37,9 +37,14 @@ export function TutorialsScreen({ componentId }: ScreenProps) {
         // A view not laid out yet measures 0: the window's width stands until a real one comes.
         if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
       }}>
-      <View style={styles.slides} focusable aria-label="Intro slides" onKeyDown={onKeyDown} testID="tutorial-slides">
+      <View style={styles.slides} testID="tutorial-slides">
+        {/* The scrolling view itself takes the focus, so a keyboard reaches what scrolls. */}
         <ScrollView
           ref={list}
+          focusable
+          role="region"
+          aria-label="Intro slides"
+          onKeyDown={onKeyDown}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

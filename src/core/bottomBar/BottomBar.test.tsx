@@ -214,7 +214,7 @@ describe('drawing the bottom bar', () => {
 
   it('colours the lit label orange and the others dark', () => {
     drawBar('TOOLS');
-    expect(getComputedStyle(screen.getByText('TOOLS')).color).toBe('rgb(255, 102, 0)');
+    expect(getComputedStyle(screen.getByText('TOOLS')).color).toBe('rgb(194, 78, 0)');
     expect(getComputedStyle(screen.getByText('ME')).color).toBe('rgb(34, 34, 34)');
   });
 

@@ -15,6 +15,7 @@ import { WebLinks } from '../webLinks';
 import { barBottomInset, barLabelFontSize } from './barMetrics';
 import { bottomBarItems, tabIndexFor, type BottomBarHighlight } from './BottomBarIndices';
 import { screens } from '../navigation/screenNames';
+import { textColors } from '../../ui/textColors';
 
 export interface BottomBarProps {
   /** The screen that draws the bar; the bar itself addresses the tabs by `apptab`. */
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: 'Inter', color: '#222222', marginTop: 3 },
   litIcon: { tintColor: HIGHLIGHT },
-  litLabel: { color: HIGHLIGHT },
+  litLabel: { color: textColors.accent },
 });

@@ -3,9 +3,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentAlert, dismissAlert, pressButton, subscribeAlerts, type ShownButton } from './alertQueue';
 
 const buttonColours: Record<ShownButton['style'], string> = {
-  default: '#FF6600',
+  // The brand's orange and red darkened, so the button words read on white.
+  default: '#C24E00',
   cancel: '#333333',
-  destructive: '#F41D0C',
+  destructive: '#D91A0B',
 };
 
 /** Shows the queued alerts, one at a time. Mount it once, above every screen. */

@@ -17,6 +17,7 @@ import { PropertyDisplayState } from './PropertyDisplayState';
 import { activityLine, addressLine, serviceText } from './propertyText';
 import { ShortlistHeartSlot } from './ShortlistHeartSlot';
 import { SpecsRow } from './SpecsRow';
+import { textColors } from '../../ui/textColors';
 
 export interface PropertyListItemProps {
   /** The listing, as the result lists hold its id. */
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     height: cardMeasures.heartSize,
   },
   info: { paddingTop: 12, paddingBottom: 4 },
-  activity: { fontFamily: 'Inter', fontSize: 15, fontWeight: '700', color: '#409CFF', marginBottom: 4 },
+  activity: { fontFamily: 'Inter', fontSize: 15, fontWeight: '700', color: textColors.link, marginBottom: 4 },
   heading: { fontFamily: 'F37Ginger', fontSize: 21, fontWeight: '700', color: '#333' },
   address: { fontFamily: 'Inter', fontSize: 15, color: '#333', marginTop: 4 },
   specs: { marginTop: 10 },

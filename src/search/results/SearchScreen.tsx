@@ -16,6 +16,7 @@ import {
 } from '../../platform/navigation';
 import { imageRegistry } from '../../ui/imageRegistry';
 import { Text } from '../../ui/Text';
+import { textColors } from '../../ui/textColors';
 import { Touchable } from '../../ui/Touchable';
 import { PropertyList, type PropertyListHandle } from './PropertyList';
 import { isSignedIn } from '../../core/session/sessionActions';
@@ -210,6 +211,6 @@ const styles = StyleSheet.create({
   retry: { alignItems: 'center', paddingBottom: 24 },
   retryText: { fontFamily: 'Inter', fontSize: 15, color: '#333' },
   retryButton: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  retryButtonText: { fontSize: 15, fontWeight: 'bold', color: '#C24E00' },
+  retryButtonText: { fontSize: 15, fontWeight: 'bold', color: textColors.accent },
   results: { flex: 1 },
 });

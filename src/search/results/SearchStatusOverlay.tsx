@@ -3,6 +3,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { sharedStyles } from '../../ui/sharedStyles';
 import { Text } from '../../ui/Text';
+import { textColors } from '../../ui/textColors';
 import { Touchable } from '../../ui/Touchable';
 import { searchFailureReason, searchFailureTitle } from './searchFailure';
 import { searchTerm } from './SearchHeader';
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   reason: { fontFamily: 'Inter', fontSize: 14, color: '#333', marginTop: 4 },
   retry: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 6 },
   // The brand orange darkened for text: #FF6600 on white is too faint to read.
-  retryText: { fontSize: 15, fontWeight: 'bold', color: '#C24E00' },
+  retryText: { fontSize: 15, fontWeight: 'bold', color: textColors.accent },
 });

@@ -4,6 +4,7 @@ import { imageRegistry } from '../../ui/imageRegistry';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { setSuburbWithCurrentLocation } from '../results/searchActions';
+import { textColors } from '../../ui/textColors';
 
 export interface CurrentLocationRowProps {
   onComplete: () => void;
@@ -27,5 +28,5 @@ export function CurrentLocationRow({ onComplete }: CurrentLocationRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 60, marginHorizontal: 25, borderBottomWidth: 1, borderBottomColor: '#E2E2E2' },
   icon: { width: 20, height: 20, marginRight: 12 },
-  text: { fontFamily: 'Inter', fontSize: 16, color: '#409CFF' },
+  text: { fontFamily: 'Inter', fontSize: 16, color: textColors.link },
 });

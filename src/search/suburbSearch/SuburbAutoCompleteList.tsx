@@ -4,6 +4,7 @@ import type { ActionError } from '../../core/store/templates';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import type { SuburbRecord } from '../results/suburbSlices';
+import { textColors } from '../../ui/textColors';
 
 export interface SuburbAutoCompleteListProps {
   /** Ids of the `suburb` entity map. */
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   row: { height: 55, marginHorizontal: 25, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#E2E2E2' },
   line: { fontFamily: 'Inter', fontSize: 16, color: '#222222' },
   errorRow: { padding: 25, alignItems: 'center' },
-  errorText: { fontFamily: 'Inter', fontSize: 15, color: '#999999', textAlign: 'center' },
+  errorText: { fontFamily: 'Inter', fontSize: 15, color: textColors.muted, textAlign: 'center' },
 });

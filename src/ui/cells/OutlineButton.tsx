@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
+import { textColors } from '../textColors';
 
 export interface OutlineButtonProps {
   title: string;
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 10,
   },
-  title: { fontFamily: 'F37Ginger', fontSize: 17, lineHeight: 22, color: '#FF6600', textAlign: 'center' },
+  title: { fontFamily: 'F37Ginger', fontSize: 17, lineHeight: 22, color: textColors.accent, textAlign: 'center' },
   // After the caller's style: a disabled button is grey whatever background it was given.
   disabled: { backgroundColor: '#999999' },
 });

@@ -26,7 +26,7 @@ describe('ReadMoreText', () => {
   it('takes its own truncateAt and the text as a property', () => {
     const { container } = render(<ReadMoreText text="A sunny two-bedroom flat" truncateAt={7} />);
     expect(container.textContent).toBe('A sunny read more ');
-    expect(getComputedStyle(screen.getByText('read more')).color).toBe('rgb(255, 102, 0)');
+    expect(getComputedStyle(screen.getByText('read more')).color).toBe('rgb(194, 78, 0)');
   });
 
   it('shows markup from the service as plain text', () => {

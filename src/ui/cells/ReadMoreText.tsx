@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../Text';
+import { textColors } from '../textColors';
 
 export interface ReadMoreTextProps {
   /** The text, given as the content or as `text`. */
@@ -27,5 +28,5 @@ export function ReadMoreText({ children, text, truncateAt = 200, style }: ReadMo
 }
 
 const styles = StyleSheet.create({
-  toggle: { color: '#FF6600' },
+  toggle: { color: textColors.accent },
 });

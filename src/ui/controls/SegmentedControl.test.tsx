@@ -74,7 +74,7 @@ describe('SegmentedControl', () => {
     await layOutSegments();
     rerender(<SegmentedControl testID="tabs" items={items} selectedSegmentIndex={1} highlightedColor="#409CFF" />);
     expect(getComputedStyle(screen.getByText('Lifestyle')).color).toBe('rgb(64, 156, 255)');
-    expect(getComputedStyle(screen.getByText('Features')).color).toBe('rgb(128, 128, 128)');
+    expect(getComputedStyle(screen.getByText('Features')).color).toBe('rgb(110, 110, 110)');
     act(() => vi.advanceTimersByTime(250));
     expect(underline()).toEqual([180, 180]);
   });

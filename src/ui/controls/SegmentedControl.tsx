@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, typ
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { Badge } from './Badge';
+import { textColors } from '../textColors';
 
 export interface SegmentItem {
   title: string;
@@ -33,7 +34,7 @@ export function SegmentedControl<Item extends string | SegmentItem>({
   items,
   selectedSegmentIndex = 0,
   onSegmentSelected,
-  highlightedColor = '#FF6600',
+  highlightedColor = textColors.accent,
   itemStyle,
   style,
   testID,
@@ -105,7 +106,7 @@ export function SegmentedControl<Item extends string | SegmentItem>({
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', paddingTop: 12, paddingBottom: 15 },
   segment: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: 16, color: 'gray' },
+  title: { fontSize: 16, color: textColors.muted },
   badge: { marginLeft: 5 },
   separator: { position: 'absolute', left: 0, right: 0, bottom: 0.5, height: 1, backgroundColor: '#E6E6E6' },
   underline: { position: 'absolute', bottom: 0, height: 2 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../Text';
 import { ToggleButton } from './ToggleButton';
+import { textColors } from '../textColors';
 
 export interface ToggleOptionProps {
   title?: string;
@@ -25,5 +26,5 @@ export function ToggleOption({ title, selected = false, onPress, textStyle, erro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   title: { flex: 1, fontSize: 17, fontFamily: 'F37Ginger', fontWeight: '700', color: '#333' },
-  error: { color: '#F41D0C' },
+  error: { color: textColors.error },
 });

@@ -50,7 +50,7 @@ describe('ToggleButton', () => {
 describe('ToggleOption', () => {
   it.each([
     [undefined, 'rgb(51, 51, 51)'],
-    ['Please choose', 'rgb(244, 29, 12)'],
+    ['Please choose', 'rgb(217, 26, 11)'],
   ])('with error %s shows its title in %s and passes taps to its switch', (error, color) => {
     const onPress = vi.fn();
     render(<ToggleOption title="Smoker" selected onPress={onPress} error={error} textStyle={{ fontSize: 15 }} />);

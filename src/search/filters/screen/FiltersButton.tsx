@@ -6,6 +6,7 @@ import { Badge } from '../../../ui/controls/Badge';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { screens } from '../../../core/navigation/screenNames';
+import { textColors } from '../../../ui/textColors';
 
 export interface FiltersButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -34,6 +35,6 @@ export function FiltersButton({ style, testID = 'filters-button' }: FiltersButto
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 20 },
-  label: { fontFamily: 'F37Ginger', fontSize: 15, color: '#FF6600' },
+  label: { fontFamily: 'F37Ginger', fontSize: 15, color: textColors.accent },
   badge: { marginLeft: 6, minWidth: 20, height: 20 },
 });

@@ -26,6 +26,7 @@ import { countFeatures, countLifeStyle } from '../searchParameters';
 import { FeaturesFilterSection } from './FeaturesFilterSection';
 import { LifeStyleFilterSection } from './LifeStyleFilterSection';
 import { screens } from '../../../core/navigation/screenNames';
+import { textColors } from '../../../ui/textColors';
 
 export const FILTERS_SCREEN = screens.Filters;
 
@@ -209,5 +210,5 @@ const styles = StyleSheet.create({
   },
   savedSearchTexts: { flex: 1 },
   savedSearchTitle: { fontFamily: 'F37Ginger', fontSize: 16, fontWeight: '700', color: '#333' },
-  savedSearchNote: { fontFamily: 'Inter', fontSize: 13, color: '#999999', marginTop: 2 },
+  savedSearchNote: { fontFamily: 'Inter', fontSize: 13, color: textColors.muted, marginTop: 2 },
 });

@@ -5,6 +5,7 @@ import type { CheckboxOptionRecord, LifeStyleOptionRecord, OptionValue, Selectio
 import { Text } from '../../../ui/Text';
 import type { AmenityOption, FilterOption, LifestyleOption } from '../filterOptions';
 import { ProximitySlider } from './ProximitySlider';
+import { textColors } from '../../../ui/textColors';
 
 type Rows<Option> = readonly (readonly Option[])[];
 
@@ -84,5 +85,5 @@ export const sectionStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   title: { fontFamily: 'F37Ginger', fontSize: 17, fontWeight: '700', color: '#333', marginTop: 25 },
-  subtitle: { fontFamily: 'Inter', fontSize: 13, color: '#999999', marginTop: 5 },
+  subtitle: { fontFamily: 'Inter', fontSize: 13, color: textColors.muted, marginTop: 5 },
 });

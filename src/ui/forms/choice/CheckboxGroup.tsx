@@ -12,6 +12,7 @@ import {
   type SelectionProps,
 } from './selection';
 import { useLatestCallback } from '../../useLatest';
+import { textColors } from '../../textColors';
 
 interface GroupLayout {
   /** The options in drawing order; with `multiRows`, a list of rows. */
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: -5, paddingVertical: 5 },
   cell: { flex: 1, height: 35, marginHorizontal: 5 },
   errorLine: { height: 20, justifyContent: 'flex-end' },
-  error: { fontFamily: 'Inter', fontSize: 12, color: '#F41D0C' },
+  error: { fontFamily: 'Inter', fontSize: 12, color: textColors.error },
 });

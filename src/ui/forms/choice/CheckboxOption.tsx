@@ -5,6 +5,7 @@ import { GradientBackground } from '../../GradientBackground';
 import { sharedStyles } from '../../sharedStyles';
 import { Text } from '../../Text';
 import { Touchable } from '../../Touchable';
+import { textColors } from '../../textColors';
 
 export interface CheckboxOptionProps {
   style?: StyleProp<ViewStyle>;
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
   titleOn: { color: '#FFFFFF' },
   pictureOption: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 24, height: 24, marginRight: 8 },
-  pictureTitle: { fontFamily: 'F37Ginger', fontSize: 16, color: '#999999' },
+  pictureTitle: { fontFamily: 'F37Ginger', fontSize: 16, color: textColors.muted },
   pictureTitleOn: { color: '#222222' },
 });
