@@ -48,14 +48,23 @@ describe('the browser location', () => {
     ['allowed where the Permissions API is missing', undefined, HERE, 'granted'],
     ['allowed where the Permissions API does not know geolocation', fakePermissions(new TypeError('x')), HERE, 'granted'],
     ['allowed but with no fix', fakePermissions('prompt'), { code: 2, message: 'Position unavailable' }, 'granted'],
-  ])('shows the rationale first and reports a permission %s', async (_, permissions, answer, result) => {
+  ])('goes to the prompt at once the first time and reports a permission %s', async (_, permissions, answer, result) => {
     const geolocation = fakeGeolocation(answer);
     const location = createBrowserDeviceLocation({ geolocation, permissions });
+    await expect(location.requestFineLocationPermission(RATIONALE)).resolves.toBe(result);
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(getVisibleAlert()).toBeNull();
+  });
+
+  it('shows the rationale before asking again after a refusal', async () => {
+    const geolocation = fakeGeolocation({ code: 1, message: 'User denied Geolocation' });
+    const location = createBrowserDeviceLocation({ geolocation, permissions: fakePermissions('prompt') });
+    await expect(location.requestFineLocationPermission(RATIONALE)).resolves.toBe('denied');
     const asked = location.requestFineLocationPermission({ ...RATIONALE, buttonPositive: 'Continue' });
     await vi.waitFor(() => expect(getVisibleAlert()).toEqual({ ...RATIONALE, buttons: ['Continue'] }));
-    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
     pressAlertButton('Continue');
-    await expect(asked).resolves.toBe(result);
+    await expect(asked).resolves.toBe('denied');
   });
 
   it('gives the coordinates of a fix, and fails with the platform code otherwise', async () => {

@@ -46,6 +46,10 @@ export function createBrowserDeviceLocation(sources: BrowserLocationSources = {}
   const geolocation = sources.geolocation ?? (hasNavigator ? navigator.geolocation : undefined);
   const permissions = sources.permissions ?? (hasNavigator ? navigator.permissions : undefined);
   const showRationale = sources.showRationale ?? alertRationale;
+  // As on a phone, the rationale explains a request the renter has refused before; a first
+  // request goes to the prompt at once, so a refusal there is followed by one alert only (the
+  // caller's), not by the rationale and then the caller's.
+  let refusedBefore = false;
 
   async function permissionState(): Promise<PermissionState | undefined> {
     if (!permissions) return undefined;
@@ -76,12 +80,13 @@ export function createBrowserDeviceLocation(sources: BrowserLocationSources = {}
       if (state === 'granted') return 'granted';
       // A blocked site is never asked again: only the browser's site settings can unblock it.
       if (state === 'denied' || !geolocation) return 'never_ask_again';
-      await showRationale(rationale);
+      if (refusedBefore) await showRationale(rationale);
       try {
         await getCurrentPosition();
         return 'granted';
       } catch (error) {
         const denied = error instanceof LocationError && error.code === LocationErrorCode.PERMISSION_DENIED;
+        if (denied) refusedBefore = true;
         // A fix that failed for another reason still means the prompt was allowed.
         const answer: LocationPermissionResult = denied ? 'denied' : 'granted';
         return answer;
