@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWebViewDriver, setInAppWebView, type FakeWebView } from '../../platform/inAppBrowser';
 import { createMemoryBackHistory, Navigation, NavigationRoot } from '../../platform/navigation';
@@ -56,6 +56,9 @@ describe('the in-app browser', () => {
       ['web_forward', false],
       ['web_back', false],
     ]);
+    // The first right button stands at the right edge: read from the left, Back comes first.
+    const names = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    expect(names.filter((name) => ['Back', 'Forward', 'Share'].includes(name ?? ''))).toEqual(['Back', 'Forward', 'Share']);
   });
 
   it('stops an app link a page follows and announces it on the bus with its full URL', async () => {
@@ -125,6 +128,24 @@ describe('the in-app browser', () => {
     act(() => view.fail('The Internet connection appears to be offline.'));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not load'), 'The Internet connection appears to be offline.');
     expect(rightButtons()[2]).toEqual(['web_back', true]);
+  });
+
+  it('shows the address of a page that failed, tries it again, and closes', async () => {
+    const { view } = await openBrowser();
+    act(() => void view.navigate(SECOND_PAGE));
+    act(() => view.fail('The Internet connection appears to be offline.'));
+    const failure = screen.getByTestId('web-browser-failure');
+    expect(failure.textContent).toContain('This page could not be loaded.');
+    expect(failure.textContent).toContain(SECOND_PAGE);
+
+    act(() => fireEvent.click(within(failure).getByRole('button', { name: 'Try again' })));
+    expect(screen.queryByTestId('web-browser-failure')).toBeNull();
+    expect(driver.latest).not.toBe(view);
+    expect(driver.latest.url).toBe(SECOND_PAGE);
+
+    act(() => driver.latest.fail('Still offline'));
+    await act(async () => fireEvent.click(within(screen.getByTestId('web-browser-failure')).getByRole('button', { name: 'Close' })));
+    expect(browsers()).toEqual([]);
   });
 
   describe('page messages', () => {

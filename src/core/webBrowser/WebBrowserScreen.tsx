@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   InAppWebView,
@@ -14,7 +14,9 @@ import { AppEventBus, Constants } from '../events';
 import { logger } from '../logger';
 import type { WebBrowserParams } from '../navigation/screenNames';
 import { screenOptions } from '../navigation/screenOptions';
+import { dismissModal } from '../navigation/navigationHelpers';
 import { NavigationContainer } from '../navigationButtons/NavigationContainer';
+import { PageLoadFailure } from './PageLoadFailure';
 import { useWindowRequests } from './useWindowRequests';
 import { webBrowserLeftButtons, webBrowserRightButtons } from './webBrowserButtons';
 
@@ -32,6 +34,10 @@ export function WebBrowserScreen({ componentId, uri }: ScreenProps<WebBrowserPro
   const webView = useRef<InAppWebViewHandle>(null);
   const currentUrl = useRef<string | undefined>(uri);
   const { bridgeWindowOpen, onMessage } = useWindowRequests(componentId);
+  // The page that failed to load, and how many times the view was started: "Try again" starts it
+  // anew on that page.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const [start, setStart] = useState({ attempt: 0, url: uri });
 
   const onShouldStartLoadWithRequest = useCallback(({ url }: WebViewLoadRequest) => {
     if (isAppURL(url)) {
@@ -63,9 +69,28 @@ export function WebBrowserScreen({ componentId, uri }: ScreenProps<WebBrowserPro
     (error: WebViewLoadError) => {
       logger.warn('WebBrowser: the page did not load', error.description);
       showNavigationState(error);
+      setFailedUrl(error.url || currentUrl.current || uri);
+    },
+    [showNavigationState, uri],
+  );
+
+  const pageLoaded = useCallback(
+    (state: WebViewNavigationState) => {
+      setFailedUrl(null);
+      showNavigationState(state);
     },
     [showNavigationState],
   );
+
+  const retry = useCallback(() => {
+    if (failedUrl === null) return;
+    setStart((previous) => ({ attempt: previous.attempt + 1, url: failedUrl }));
+    setFailedUrl(null);
+  }, [failedUrl]);
+
+  const close = useCallback(() => {
+    dismissModal(componentId).catch((error: unknown) => logger.warn('WebBrowser: could not close', describe(error)));
+  }, [componentId]);
 
   useNavigationButtonPressed(componentId, ({ buttonId }) => {
     switch (buttonId) {
@@ -92,12 +117,14 @@ export function WebBrowserScreen({ componentId, uri }: ScreenProps<WebBrowserPro
 
   return (
     <NavigationContainer componentId={componentId} style={styles.screen}>
+      {failedUrl !== null ? <PageLoadFailure url={failedUrl} onRetry={retry} onClose={close} /> : null}
       <InAppWebView
+        key={start.attempt}
         ref={webView}
-        uri={uri}
+        uri={start.url}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onLoadStart={onLoadStart}
-        onLoadEnd={showNavigationState}
+        onLoadEnd={pageLoaded}
         onError={onError}
         onMessage={onMessage}
         bridgeWindowOpen={bridgeWindowOpen}

@@ -78,8 +78,10 @@ export function TopBar({ componentId, topBar, canGoBack }: TopBarProps) {
           />
         ))}
       </View>
+      {/* As on the phone's top bar, the first right button stands at the right edge and each
+          next one to its left; they are drawn (and reached by Tab) from left to right. */}
       <View style={[styles.side, styles.right]}>
-        {rightButtons.map((button) => (
+        {[...rightButtons].reverse().map((button) => (
           <TopBarButton
             key={button.id}
             componentId={componentId}
