@@ -18,6 +18,7 @@ async function loadRoot(): Promise<Start> {
     const { devPages } = await import('./dev/devPages');
     const load = Object.hasOwn(devPages, devPage) ? devPages[devPage] : undefined;
     if (load) {
+      await keepDevelopmentStorageApart();
       const Page = (await load()).default;
       return () => Page;
     }
@@ -25,6 +26,16 @@ async function loadRoot(): Promise<Start> {
   const { prepareStartup, startApplication } = await import('./app');
   prepareStartup();
   return () => startApplication().LodgaraApp;
+}
+
+/**
+ * A development page keeps its session and device storage in memory: whatever it signs in or
+ * stores (a field's look-up signs in anonymously) never touches the app's stored session.
+ */
+async function keepDevelopmentStorageApart(): Promise<void> {
+  const [secure, device] = await Promise.all([import('./platform/secureStorage'), import('./platform/storage')]);
+  secure.setSecureStorage(new secure.MemorySecureStorage());
+  device.setDeviceStorage(new device.MemoryDeviceStorage());
 }
 
 async function startStandIn(): Promise<void> {

@@ -18,6 +18,18 @@ const flush = () => Promise.resolve();
 describe('browser push', () => {
   afterEach(() => {
     delete window.__lodgaraPush;
+    window.localStorage.clear();
+  });
+
+  it('issues the same token again after a reload of the page, so that what was registered is what sign-out disables', async () => {
+    const first = configuration();
+    createBrowserPushNotifications({ os: () => 'android' }).configure(first);
+    await flush();
+    // The page reloads: a new push layer over the same storage.
+    const second = configuration();
+    createBrowserPushNotifications({ os: () => 'android' }).configure(second);
+    await flush();
+    expect(vi.mocked(second.onRegister).mock.calls[0][0]).toEqual(vi.mocked(first.onRegister).mock.calls[0][0]);
   });
 
   it('issues one token when permissions are granted, and keeps it for the page', async () => {

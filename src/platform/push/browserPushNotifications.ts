@@ -35,6 +35,17 @@ function newToken(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+/** Where the page keeps its token, as a phone keeps its device's token from launch to launch. */
+export const PUSH_TOKEN_KEY = 'lodgara.pushToken';
+
+function storageOf(host: Window): Storage | undefined {
+  try {
+    return host.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface BrowserPushOptions {
   /** Defaults to the page's window; the hook is installed on it. */
   host?: Window;
@@ -44,14 +55,18 @@ export interface BrowserPushOptions {
 
 /**
  * Push for the browser build. There is no push service to register with, and a web-push worker
- * would compete with the stand-in's worker for the page, so a grant issues a random token for the
- * life of the page and notifications arrive only through `window.__lodgaraPush`.
+ * would compete with the stand-in's worker for the page, so a grant issues a random token, kept
+ * in the page's storage so that it stays the same across reloads (as a device's token does
+ * across launches, and as the session does), and notifications arrive only through
+ * `window.__lodgaraPush`. A token issued anew at each reload was registered before the reload
+ * and disabled after it: sign-out disabled a token the service had never seen.
  */
 export function createBrowserPushNotifications(options: BrowserPushOptions): PushNotifications {
   const host = options.host ?? window;
   let configuration: PushConfiguration | undefined;
   let granted: PushPermissions = NONE;
-  let token: string | undefined;
+  const storage = storageOf(host);
+  let token: string | undefined = storage?.getItem(PUSH_TOKEN_KEY) ?? undefined;
   let launchNotification: PushNotificationPayload | null = null;
 
   function grant(permissions: Partial<PushPermissions>): PushPermissions {
@@ -60,7 +75,14 @@ export function createBrowserPushNotifications(options: BrowserPushOptions): Pus
       badge: granted.badge || permissions.badge !== false,
       sound: granted.sound || permissions.sound !== false,
     };
-    token ??= newToken();
+    if (token === undefined) {
+      token = newToken();
+      try {
+        storage?.setItem(PUSH_TOKEN_KEY, token);
+      } catch {
+        // A full or refused storage leaves the token to this page only.
+      }
+    }
     const issued = { token, os: options.os() };
     const current = configuration;
     // The platform reports the token later, on its own event; callers never see it re-entrantly.

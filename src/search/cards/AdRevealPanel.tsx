@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AdItem } from '../ads/AdItem';
-import { cardMeasures } from './cardMeasures';
+import { useCardMeasures } from './cardMeasures';
 
 export interface AdRevealPanelProps {
   /** 0: no ad; 1: the ad covers the card. */
@@ -18,7 +18,7 @@ export interface AdRevealPanelProps {
 export function AdRevealPanel({ adAppearFactor, onAdAppearFactorChange, style }: AdRevealPanelProps) {
   const report = useRef(onAdAppearFactorChange);
   report.current = onAdAppearFactorChange;
-  const width = cardMeasures.screenWidth;
+  const width = useCardMeasures().screenWidth;
   const responder = useMemo(() => {
     const factorOf = (dx: number) => 1 - dx / (width > 0 ? width : 1);
     return PanResponder.create({

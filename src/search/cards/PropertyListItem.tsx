@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import type { EntityRecord, Id } from '../../core/store/templates';
@@ -9,7 +9,7 @@ import { PropertyGallerySwiper, type PropertyGallerySwiperHandle } from '../gall
 import { AdRevealPanel } from './AdRevealPanel';
 import { adReleaseOutcome } from './adReveal';
 import { cardBranding } from './branding';
-import { cardMeasures } from './cardMeasures';
+import { cardMeasures, useCardMeasures, type CardMeasures } from './cardMeasures';
 import { CompanyContactBanner } from './CompanyContactBanner';
 import { openPropertyDetails } from './openPropertyDetails';
 import { PropertyBadges } from './PropertyBadges';
@@ -101,6 +101,9 @@ export function PropertyListItem({
     else if (componentId) openPropertyDetails(componentId, id, enquiry, application);
   }, [onPress, componentId, id, enquiry, application]);
 
+  const measures = useCardMeasures();
+  const sized = useMemo(() => sizedStyles(measures), [measures]);
+
   if (!record) return null;
 
   const branding = cardBranding(record, contact);
@@ -109,12 +112,12 @@ export function PropertyListItem({
   const infoTouches = isPropertyInfoHidden ? 'none' : 'auto';
 
   return (
-    <View style={styles.card} testID={`property-card-${serviceText(record.id)}`}>
+    <View style={[styles.card, sized.card]} testID={`property-card-${serviceText(record.id)}`}>
       <PropertyGallerySwiper
         ref={gallery}
         mode="listItem"
         gallery={record.gallery}
-        style={styles.galleryBox}
+        style={[styles.galleryBox, sized.galleryBox]}
         imageStyle={branding ? styles.brandedPages : undefined}
         onSelectImage={press}
         onAdAppearFactorChange={onGalleryAdProgress}
@@ -129,7 +132,7 @@ export function PropertyListItem({
       ) : null}
       <Animated.View
         pointerEvents={isPropertyInfoHidden ? 'none' : 'box-none'}
-        style={[styles.photoRow, { marginTop: offset, opacity: propertyInfoOpacity }]}
+        style={[sized.photoRow, { marginTop: offset, opacity: propertyInfoOpacity }]}
       >
         {useDisplayState ? <PropertyDisplayState displayState={record.display_state} /> : null}
         {canShortlist ? <ShortlistHeartSlot propertyId={record.id} style={styles.heart} /> : null}
@@ -157,16 +160,23 @@ export function PropertyListItem({
   );
 }
 
+/** The sizes that follow the window's width. */
+function sizedStyles(measures: CardMeasures) {
+  return StyleSheet.create({
+    card: { width: measures.cardWidth, minHeight: measures.galleryHeight },
+    galleryBox: { width: measures.cardWidth, height: measures.galleryHeight },
+    photoRow: { width: measures.cardWidth, height: measures.photoHeight },
+  });
+}
+
 const styles = StyleSheet.create({
   card: {
-    width: cardMeasures.cardWidth,
-    minHeight: cardMeasures.galleryHeight,
     marginHorizontal: cardMeasures.sideMargin,
     marginBottom: cardMeasures.gapBelow,
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },
-  galleryBox: { position: 'absolute', top: 0, left: 0, width: cardMeasures.cardWidth, height: cardMeasures.galleryHeight },
+  galleryBox: { position: 'absolute', top: 0, left: 0 },
   brandedPages: { marginTop: cardMeasures.brandedOffset },
   brandStrip: {
     position: 'absolute',
@@ -175,7 +185,6 @@ const styles = StyleSheet.create({
     right: 0,
     height: cardMeasures.brandStripHeight,
   },
-  photoRow: { width: cardMeasures.cardWidth, height: cardMeasures.photoHeight },
   heart: {
     position: 'absolute',
     top: cardMeasures.heartInset,
