@@ -1,11 +1,12 @@
 import { screens } from '../../core/navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { actionTypes } from '../../core/actionTypes';
 import { signInAsAnonymous, requireAuthorization } from '../../core/session';
 import { WebLinks } from '../../core/webLinks';
-import { getVisibleAlert } from '../../platform/dialogs';
+import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { setPlatformOS } from '../../platform/profile';
 import { MemorySecureStorage, setSecureStorage } from '../../platform/secureStorage';
@@ -133,6 +134,17 @@ describe('closing the registration screen', () => {
     press('Close');
     await waitFor(() => expect(store.getState().app.root).toBe('app'));
     expect(store.getState().user).toMatchObject({ isAuthorized: true, isAnonymous: true });
+  });
+
+  it('in the registration root tells of a failed anonymous sign-in, and goes on once "Try again" succeeds', async () => {
+    setFault('POST /users/anonymous_auth', { kind: 'status', status: 502 }, 1);
+    await asRegistrationTab();
+    press('Close');
+    await waitFor(() => expect(getVisibleAlert()).toMatchObject({ title: 'Could not continue', buttons: ['Cancel', 'Try again'] }));
+    expect(store.getState().app.root).toBe('registration');
+    pressAlertButton('Try again');
+    await waitFor(() => expect(store.getState().app.root).toBe('app'));
+    expect(getVisibleAlert()).toBeNull();
   });
 
   it('as the gate modal closes it and reports the refusal to the gate', async () => {

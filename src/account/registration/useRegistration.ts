@@ -4,13 +4,19 @@ import { appFeatures, isFeatureOn } from '../../core/app/appFeatures';
 import { logger } from '../../core/logger';
 import { dismissModal, push, screens, showModal, type RegistrationParams } from '../../core/navigation';
 import { skipSignIn } from '../../core/session';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../core/store/rootState';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { Alert } from '../../platform/dialogs';
 import type { AppThunk } from '../../core/store/store';
 import { WebLinks } from '../../core/webLinks';
 import { platformProfile } from '../../platform/profile';
 import { getSignInKit } from '../../platform/signIn';
 import { GOOGLE_SIGN_IN, signInWithApple, signInWithFacebook, signInWithGoogle, type SetLoading } from './socialSignIn';
 import type { SignInContinuation } from './signInContinuation';
+
+export const GO_ON_FAILURE_TITLE = 'Could not continue';
+export const GO_ON_FAILURE_MESSAGE = 'Lodgara could not be reached. Please check your connection and try again.';
 
 export type LegalPage = 'termsConditions' | 'privacy' | 'disclaimer';
 
@@ -22,6 +28,7 @@ function warn(command: string) {
 /** The registration screen's state and its ways on. */
 export function useRegistration(componentId: string, { successCallback, failureCallback }: RegistrationParams) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const root = useAppSelector((state) => state.app.root);
   const facebookDisabled = useAppSelector((state) => isFeatureOn(state.app.features, appFeatures.disableFacebookLogin));
   const [isLoading, setLoading] = useState(false);
@@ -54,7 +61,18 @@ export function useRegistration(componentId: string, { successCallback, failureC
     close: () => {
       // In the registration root the renter goes on without an account; anywhere else this is a modal.
       if (root === 'registration') {
-        void dispatch(skipSignIn());
+        const goOn = async () => {
+          await dispatch(skipSignIn());
+          // The anonymous sign-in failed: the renter is told and may try again, not left on a
+          // screen whose close does nothing.
+          if (!store.getState().user.isAuthorized) {
+            Alert.alert(GO_ON_FAILURE_TITLE, GO_ON_FAILURE_MESSAGE, [
+              { text: 'Cancel', style: 'cancel' },
+              { text: 'Try again', onPress: () => void goOn() },
+            ]);
+          }
+        };
+        void goOn();
         return;
       }
       dismissModal(componentId).catch(warn('closing'));
