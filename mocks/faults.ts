@@ -1,4 +1,5 @@
 import { delay, HttpResponse } from 'msw';
+import { persistedState } from './db/persisted';
 
 /**
  * Per-route fault switches, so a test can make one endpoint of the stand-in fail the way the
@@ -22,19 +23,27 @@ interface ArmedFault {
   remaining?: number;
 }
 
-const armed = new Map<string, ArmedFault>();
+// Kept as the stand-in's other state is: in the browser an armed fault survives a reload of the
+// page (until it has hit its count, is cleared, or the stand-in is reset).
+const armed = persistedState<Record<string, ArmedFault>>('faults', () => ({}));
 
 /** Arms `fault` on `route`, for `times` requests (then the route answers normally again) or for good. */
 export function setFault(route: string, fault: Fault, times?: number): void {
-  armed.set(normaliseRoute(route), { fault, remaining: times });
+  armed.update((faults) => {
+    faults[normaliseRoute(route)] = { fault, remaining: times };
+  });
 }
 
 export function clearFault(route: string): void {
-  armed.delete(normaliseRoute(route));
+  armed.update((faults) => {
+    delete faults[normaliseRoute(route)];
+  });
 }
 
 export function clearFaults(): void {
-  armed.clear();
+  armed.update((faults) => {
+    for (const route of Object.keys(faults)) delete faults[route];
+  });
 }
 
 function normaliseRoute(route: string): string {
@@ -43,11 +52,14 @@ function normaliseRoute(route: string): string {
 }
 
 function takeFault(route: string): Fault | undefined {
-  const entry = armed.get(normaliseRoute(route));
+  const key = normaliseRoute(route);
+  const entry = Object.hasOwn(armed.get(), key) ? armed.get()[key] : undefined;
   if (!entry) return undefined;
   if (entry.remaining !== undefined) {
-    entry.remaining -= 1;
-    if (entry.remaining <= 0) armed.delete(normaliseRoute(route));
+    armed.update((faults) => {
+      entry.remaining = (entry.remaining ?? 1) - 1;
+      if (entry.remaining <= 0) delete faults[key];
+    });
   }
   return entry.fault;
 }

@@ -1,5 +1,3 @@
-import { clearFaults } from './faults';
-
 const resets: Array<() => void> = [];
 
 /** Registers how a piece of the stand-in's state goes back to its fixtures. */
@@ -7,8 +5,7 @@ export function onReset(reset: () => void): void {
   resets.push(reset);
 }
 
-/** Back to the fixtures with no fault armed: called after every test. */
+/** Back to the fixtures with no fault armed (the armed faults are state too): called after every test. */
 export function resetStandIn(): void {
-  clearFaults();
   for (const reset of resets) reset();
 }
