@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterEach } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { openApp, type AppPage } from './browser';
 
 /** The stand-in's fixture renter with a full profile. */
@@ -181,13 +182,25 @@ async function openTracked(path?: string, init?: (context: BrowserContext) => Pr
 
 /**
  * Closes every app a test opened once the test ends; call it in the suite's body.
- * Returns the opener (`openApp`'s arguments).
+ * Returns the opener (`openApp`'s arguments). Before closing, the screen each app ends on is
+ * audited for accessibility (`expectAccessible`): a test that passed fails on what it leaves.
  */
 export function useApp(): typeof openApp {
-  afterEach(async () => {
-    await Promise.all(opened.splice(0).map((app) => app.context.close()));
+  afterEach(async (context) => {
+    const apps = opened.splice(0);
+    const passed = context.task.result?.state !== 'fail';
+    try {
+      if (passed) for (const app of apps) await auditLastScreen(app.page);
+    } finally {
+      await Promise.all(apps.map((app) => app.context.close()));
+    }
   });
   return openTracked;
+}
+
+async function auditLastScreen(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  await expectAccessible(page, 'the screen the test ended on');
 }
 
 /** A development page (`/?dev=<name>`), once the section titled `heading` is up. Needs `useApp()`. */
@@ -251,4 +264,24 @@ export function withFeatureFlags(flags: Record<string, boolean>) {
       });
     }, flags);
   };
+}
+
+/** Arms a fault of the stand-in on `route` (see `mocks/faults.ts`), for `times` requests or for good. */
+export async function setFault(page: Page, route: string, fault: unknown, times?: number): Promise<void> {
+  await page.evaluate(([name, armed, count]) => window.__lodgaraStandIn?.setFault(name as string, armed as never, count as number | undefined), [
+    route,
+    fault,
+    times,
+  ] as const);
+}
+
+export async function clearFault(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => window.__lodgaraStandIn?.clearFault(name), route);
+}
+
+/** Picks a suburb in the suburb search: types `term`, then presses the suggestion `suggestion`. */
+export async function chooseSuburb(page: Page, term: string, suggestion: string): Promise<void> {
+  await page.getByRole('button', { name: 'Search suburb' }).locator('visible=true').first().click();
+  await page.getByRole('textbox', { name: 'Enter Suburb or Postcode' }).locator('visible=true').fill(term);
+  await page.getByRole('button', { name: suggestion }).locator('visible=true').first().click();
 }

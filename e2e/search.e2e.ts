@@ -101,12 +101,12 @@ describe('searching rentals in the browser', () => {
     });
     const { page } = app;
     await continueAsGuest(page);
-    await visible(page, RETRY_TEXT).waitFor();
+    await visible(page, 'Rentals in Sydney could not be loaded.').waitFor();
     expect(await cards(page).count()).toBe(0);
     await expect(visible(page, 'Something went wrong.').isVisible()).resolves.toBe(false);
 
     await page.evaluate((route) => window.__lodgaraStandIn?.clearFault(route), SEARCH_ROUTE);
-    await page.getByRole('button', { name: 'Try again' }).locator('visible=true').click();
+    await page.getByTestId('search-failure').getByRole('button', { name: 'Try again' }).click();
     await cards(page).first().waitFor();
     expect(app.errors.filter((error) => !error.includes('500'))).toEqual([]);
   });

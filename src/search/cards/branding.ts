@@ -23,6 +23,46 @@ export function validColour(value: unknown): string | undefined {
   return channels.slice(1, 4).every((channel) => Number(channel) <= 255) ? colour : undefined;
 }
 
+/** The red, green and blue of a valid colour, 0 to 255 each (its alpha left aside). */
+function channelsOf(colour: string): [number, number, number] | undefined {
+  if (colour.startsWith('#')) {
+    const hex = colour.length <= 5 ? [...colour.slice(1, 4)].map((digit) => digit + digit).join('') : colour.slice(1, 7);
+    return [0, 2, 4].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
+  }
+  const channels = RGB_COLOUR.exec(colour) ?? RGBA_COLOUR.exec(colour);
+  return channels ? (channels.slice(1, 4).map(Number) as [number, number, number]) : undefined;
+}
+
+function luminance([red, green, blue]: [number, number, number]): number {
+  const linear = (channel: number) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+}
+
+/** The contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: [number, number, number], b: [number, number, number]): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** What small text needs against its background to be read (WCAG's level AA). */
+const READABLE_CONTRAST = 4.5;
+
+/**
+ * The agency's text colour on its strip when it can be read there; otherwise black or white,
+ * whichever reads better. Agencies pick their two colours for their logo, not for a line of
+ * small text: white on a mid teal, say, falls short.
+ */
+export function readableTextColour(text: string | undefined, background: string | undefined): string | undefined {
+  const back = background && channelsOf(background);
+  if (!back) return text;
+  const front = text && channelsOf(text);
+  if (front && contrastRatio(front, back) >= READABLE_CONTRAST) return text;
+  return contrastRatio([0, 0, 0], back) >= contrastRatio([255, 255, 255], back) ? '#000000' : '#FFFFFF';
+}
+
 /** The service's marker for an agent without a photo. */
 export const MISSING_CONTACT_PHOTO = 'main/avatar_missing.png';
 /** The service's marker for an agency without a logo. */
@@ -50,9 +90,10 @@ export function cardBranding(
   if (!contact || !company || typeof company !== 'object') return null;
   const highlight = serviceText(property.highlight_state);
   if (highlight === '' || highlight === 'normal') return null;
+  const stripColour = validColour(company.brand_colour);
   return {
-    stripColour: validColour(company.brand_colour),
-    textColour: validColour(company.brand_text_colour),
+    stripColour,
+    textColour: readableTextColour(validColour(company.brand_text_colour), stripColour),
     contactPhotoUrl: serviceText(contact.main_photo_url),
     companyLogo: serviceText(company.banner_url),
     contactName: `${serviceText(contact.first_name)} ${serviceText(contact.last_name)}`,

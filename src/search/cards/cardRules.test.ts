@@ -121,6 +121,20 @@ describe('card branding', () => {
       text: undefined,
     },
     {
+      case: 'white on a mid teal, too faint, in black',
+      highlight: 'priority',
+      agent: contact({ company: { ...company, brand_colour: '#00897b', brand_text_colour: '#FFFFFF' } }),
+      strip: '#00897b',
+      text: '#000000',
+    },
+    {
+      case: 'grey on a dark strip, in white',
+      highlight: 'priority',
+      agent: contact({ company: { ...company, brand_colour: 'rgb(20, 20, 60)', brand_text_colour: '#777' } }),
+      strip: 'rgb(20, 20, 60)',
+      text: '#FFFFFF',
+    },
+    {
       case: 'an agency without colours',
       highlight: 'priority',
       agent: contact({ company: { banner_url: '/logo.svg' } }),
