@@ -32,7 +32,33 @@ export function describeViolations(violations: readonly Violation[]): string {
  */
 export async function accessibilityViolations(page: Page): Promise<string> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
-  return describeViolations(results.violations);
+  const violations: Violation[] = [];
+  for (const violation of results.violations) {
+    const nodes = violation.id === 'target-size' ? await withoutMapMarkers(page, violation.nodes) : violation.nodes;
+    if (nodes.length > 0) violations.push({ ...violation, nodes });
+  }
+  return describeViolations(violations);
+}
+
+/**
+ * The target-size failures that are not the map's markers. A marker stands where its listing is:
+ * its place is the information, so markers may crowd one another and the map's edges, which
+ * WCAG 2.5.8 allows as essential. The map's clusters and zooming are the way to reach each one.
+ */
+async function withoutMapMarkers(page: Page, nodes: Violation['nodes']): Promise<Violation['nodes']> {
+  const kept: Violation['nodes'] = [];
+  for (const node of nodes) {
+    const selector = node.target.at(-1);
+    const isMarker =
+      typeof selector === 'string' &&
+      (await page
+        .locator(selector)
+        .first()
+        .evaluate((element) => element.closest('[data-map-marker]') !== null)
+        .catch(() => false));
+    if (!isMarker) kept.push(node);
+  }
+  return kept;
 }
 
 /**

@@ -51,6 +51,7 @@ export function BrowserMapView({
   onRegionChange,
   onRegionChangeComplete,
   onPress,
+  markerLayerTop = 0,
   children,
 }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const frame = useRef<ComponentRef<typeof View>>(null);
@@ -111,11 +112,16 @@ export function BrowserMapView({
     <View ref={frame} style={[styles.map, style]} onLayout={handleLayout} testID={testID}>
       <GridBackground camera={camera} size={size} mapType={mapType} />
       {tiles ? <TileLayer template={tiles} camera={camera} size={size} /> : null}
-      <View
-        pointerEvents="box-none"
-        style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift.x }, { translateY: shift.y }] }]}
-      >
-        <MapSurfaceContext.Provider value={surface}>{children}</MapSurfaceContext.Provider>
+      <View pointerEvents="box-none" style={[styles.markerClip, { top: markerLayerTop }]} testID={testID && `${testID}-markers`}>
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.markerLayer,
+            { top: -markerLayerTop, transform: [{ translateX: shift.x }, { translateY: shift.y }] },
+          ]}
+        >
+          <MapSurfaceContext.Provider value={surface}>{children}</MapSurfaceContext.Provider>
+        </View>
       </View>
     </View>
   );
@@ -123,4 +129,7 @@ export function BrowserMapView({
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', position: 'relative' },
+  markerClip: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  // Placed from the map's own top edge, whatever the clip's top.
+  markerLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -82,6 +82,11 @@ export interface MapViewProps {
   /** When a move has ended. */
   onRegionChangeComplete?: (region: Region) => void;
   onPress?: (event: MapPressEvent) => void;
+  /**
+   * How far below the view's top edge the markers' layer begins: controls drawn over the top of
+   * the map then never cover a marker, whose part above that edge is cut off. 0 when not given.
+   */
+  markerLayerTop?: number;
   children?: ReactNode;
 }
 

@@ -12,7 +12,7 @@ import { FiltersButton } from '../filters/screen/FiltersButton';
 import { CAROUSEL_HEIGHT } from './carouselLayout';
 import { MapPropertyCarousel } from './MapPropertyCarousel';
 import { MarkerLayer } from './MarkerLayer';
-import { SEARCH_AREA_HEIGHT, SEARCH_AREA_TOP } from './mapSearchState';
+import { MARKER_LAYER_TOP, SEARCH_AREA_HEIGHT, SEARCH_AREA_TOP } from './mapSearchState';
 import { useMapSearch } from './useMapSearch';
 
 export const SEARCH_THIS_AREA = 'Search this area';
@@ -37,6 +37,7 @@ export function MapSearch({ componentId }: ScreenProps) {
         onRegionChange={model.onRegionChange}
         onRegionChangeComplete={model.onRegionChangeComplete}
         onPress={model.onMapPress}
+        markerLayerTop={MARKER_LAYER_TOP}
       >
         <MarkerLayer
           items={current.clusteredMarkers}
@@ -91,7 +92,8 @@ const styles = StyleSheet.create({
   carousel: { height: CAROUSEL_HEIGHT, width: '100%', backgroundColor: 'white' },
   topButtons: { position: 'absolute', top: screenTopOffset, left: 0, right: 0, marginTop: 0 },
   searchArea: { position: 'absolute', top: SEARCH_AREA_TOP, left: 0, right: 0, alignItems: 'center' },
-  searchAreaButton: { width: 160, height: SEARCH_AREA_HEIGHT, borderRadius: 15 },
+  // The kit's button is at least 45 high: the pill here is 30, as its loader.
+  searchAreaButton: { width: 160, height: SEARCH_AREA_HEIGHT, minHeight: SEARCH_AREA_HEIGHT, borderRadius: 15 },
   searchAreaText: { fontFamily: 'Inter', fontSize: 15, paddingVertical: 0, paddingHorizontal: 0 },
   loader: { width: 160, height: SEARCH_AREA_HEIGHT, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,13 +12,15 @@ export const FIT_INSET = 40;
 /** Where "Search this area" (and the loader in its place) stands over the map. */
 export const SEARCH_AREA_TOP = 86;
 export const SEARCH_AREA_HEIGHT = 30;
+/**
+ * The markers' layer begins below "Search this area" (and the top buttons above it): a marker
+ * there would be covered by the button, which took its taps.
+ */
+export const MARKER_LAYER_TOP = SEARCH_AREA_TOP + SEARCH_AREA_HEIGHT;
 /** The tallest marker view (a cluster), which stands above its coordinate. */
 const TALLEST_MARKER = 52;
-/**
- * A fit keeps the markers below "Search this area": with 40 at the top a pin could come to stand
- * under the button, which then took its taps. The other sides keep 40.
- */
-export const FIT_TOP_INSET = SEARCH_AREA_TOP + SEARCH_AREA_HEIGHT + TALLEST_MARKER + 4;
+/** A fit shows every marker whole in that layer; the other sides keep 40. */
+export const FIT_TOP_INSET = MARKER_LAYER_TOP + TALLEST_MARKER + 4;
 
 export interface MapSearchState {
   mapLayout: MapSize;
