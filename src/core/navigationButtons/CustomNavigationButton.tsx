@@ -11,6 +11,7 @@ import { forgotPassword, signOut } from '../session/sessionActions';
 import { useAppDispatch } from '../store/hooks';
 import type { AppThunk } from '../store/store';
 import { saveAndExitAction } from './saveAndExitSeam';
+import { textColors } from '../../ui/textColors';
 
 export type CustomNavigationButtonProps = CustomNavigationButtonParams;
 
@@ -123,5 +124,5 @@ export function CustomNavigationButton({ text, eventId, onRemovePayment }: Scree
 const styles = StyleSheet.create({
   button: { height: 44, minWidth: 140, maxWidth: 220, alignItems: 'flex-end', justifyContent: 'center' },
   label: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62', textAlign: 'right' },
-  muted: { color: '#999999' },
+  muted: { color: textColors.muted },
 });

@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
   month: { fontFamily: 'Inter', fontSize: 17, fontWeight: '600', color: '#222222' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 40, textAlign: 'center' },
-  weekday: { fontFamily: 'Inter', fontSize: 12, color: '#999999', lineHeight: 40 },
+  // Darker than the kit's grey, so the day names read on white.
+  weekday: { fontFamily: 'Inter', fontSize: 12, color: '#6E6E6E', lineHeight: 40 },
   day: { alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   chosenDay: { backgroundColor: '#FF6600' },
   dayText: { fontFamily: 'Inter', fontSize: 15, color: '#222222' },

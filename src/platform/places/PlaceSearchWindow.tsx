@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   cancelText: { fontFamily: 'Inter', fontSize: 16, color: '#409CFF' },
   row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#E2E2E2' },
   rowText: { fontFamily: 'Inter', fontSize: 15, color: '#222222' },
-  empty: { fontFamily: 'Inter', fontSize: 15, color: '#999999', padding: 16 },
+  // Darker than the kit's grey, so the line reads on white.
+  empty: { fontFamily: 'Inter', fontSize: 15, color: '#6E6E6E', padding: 16 },
 });

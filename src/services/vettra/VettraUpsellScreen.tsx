@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { useNavigationButtonPressed, type ScreenProps } from '../../platform/navigation';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
+import { textColors } from '../../ui/textColors';
 
 /**
  * The tenant-check upsell, the one screen of its root, until the purchase flow is built. Its
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, textAlign: 'center', marginBottom: 16 },
   body: { fontFamily: 'Inter', fontSize: 15, lineHeight: 22, textAlign: 'center', color: '#333' },
   notNow: { marginTop: 32, paddingVertical: 10, paddingHorizontal: 20 },
-  notNowText: { fontFamily: 'Inter', fontSize: 15, color: '#999999' },
+  notNowText: { fontFamily: 'Inter', fontSize: 15, color: textColors.muted },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../Text';
 import { Touchable } from '../../Touchable';
 import type { PanelButtonProps } from './CloseButton';
+import { textColors } from '../../textColors';
 
 /** The "Clear" text of a search panel's top row. */
 export function ClearButton({ style, onPress }: PanelButtonProps) {
@@ -14,5 +15,5 @@ export function ClearButton({ style, onPress }: PanelButtonProps) {
 
 const styles = StyleSheet.create({
   area: { padding: 10 },
-  text: { fontFamily: 'Inter', fontSize: 14, color: '#999999' },
+  text: { fontFamily: 'Inter', fontSize: 14, color: textColors.muted },
 });
