@@ -222,7 +222,7 @@ describe('the top bar text button', () => {
         <CustomNavigationButton componentId="a/save" text="Save & Exit" eventId="save" />
       </Provider>,
     );
-    expect(getComputedStyle(screen.getByRole('button', { name: 'Forgot password?' })).color).toBe('rgb(153, 153, 153)');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Forgot password?' })).color).toBe('rgb(110, 110, 110)');
     expect(getComputedStyle(screen.getByRole('button', { name: 'Save & Exit' })).color).toBe('rgb(250, 125, 98)');
   });
 });
