@@ -110,7 +110,7 @@ describe('controls on the kit page', () => {
     expect(await printed(page, 'kit-toggle-value')).toBe(true);
     expect(await page.getByRole('switch', { name: 'Pets' }).getAttribute('aria-checked')).toBe('true');
     const color = () => page.getByText('Smoker', { exact: true }).evaluate((element) => getComputedStyle(element).color);
-    expect(await color()).toBe('rgb(244, 29, 12)');
+    expect(await color()).toBe('rgb(217, 26, 11)');
     await page.getByRole('switch', { name: 'Smoker' }).click();
     expect(await printed(page, 'kit-toggle-option-value')).toBe(false);
     expect(await color()).toBe('rgb(51, 51, 51)');

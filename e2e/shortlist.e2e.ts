@@ -44,15 +44,15 @@ describe('the shortlist in the browser', () => {
     const id = ((await card.getAttribute('data-testid')) ?? '').replace('property-card-', '');
     expect(JORDAN_SHORTLIST).not.toContain(id);
     const marked = bookmarkAnswer(page, 'PUT', id);
-    await card.getByRole('button', { name: 'Shortlist', exact: true }).click();
-    await card.getByRole('button', { name: 'Remove from shortlist' }).waitFor();
+    await card.getByRole('button', { name: /^Shortlist / }).click();
+    await card.getByRole('button', { name: /^Remove .* from shortlist$/ }).waitFor();
     expect((await marked).ok()).toBe(true);
 
     await tab(page, 'shortlist').click();
     await expect.poll(() => cardIds(page)).toEqual([id, ...JORDAN_SHORTLIST]);
     const saved = page.getByTestId(`property-card-${id}`).locator('visible=true');
     const unmarked = bookmarkAnswer(page, 'DELETE', id);
-    await saved.getByRole('button', { name: 'Remove from shortlist' }).click();
+    await saved.getByRole('button', { name: /^Remove .* from shortlist$/ }).click();
     expect((await unmarked).ok()).toBe(true);
     await expect.poll(() => cardIds(page)).toEqual(JORDAN_SHORTLIST);
 
@@ -66,7 +66,7 @@ describe('the shortlist in the browser', () => {
 
     // Back on the Search tab the card's heart is empty again.
     await tab(page, 'search').click();
-    await page.getByTestId(`property-card-${id}`).locator('visible=true').getByRole('button', { name: 'Shortlist', exact: true }).waitFor();
+    await page.getByTestId(`property-card-${id}`).locator('visible=true').getByRole('button', { name: /^Shortlist / }).waitFor();
     await page.screenshot({ path: '/tmp/x/shortlist-search.png' });
     expect(app.errors).toEqual([]);
   });

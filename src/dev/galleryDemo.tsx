@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   caption: { fontFamily: 'Inter', fontSize: 15, marginHorizontal: 25, marginTop: 6 },
   fullScreen: { height: 320, backgroundColor: '#000000' },
   fill: { flex: 1 },
-  button: { marginHorizontal: 25, marginBottom: 12, paddingVertical: 10, alignItems: 'center', backgroundColor: '#FF6600', borderRadius: 4 },
+  button: { marginHorizontal: 25, marginBottom: 12, paddingVertical: 10, alignItems: 'center', backgroundColor: '#C24E00', borderRadius: 4 },
   buttonLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
 });

@@ -110,6 +110,6 @@ export default function NavigationDemo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   heading: { fontSize: 22 },
-  button: { paddingVertical: 12, paddingHorizontal: 20, borderRadius: 8, backgroundColor: '#FF6600' },
+  button: { paddingVertical: 12, paddingHorizontal: 20, borderRadius: 8, backgroundColor: '#C24E00' },
   buttonLabel: { color: '#fff', fontSize: 15 },
 });

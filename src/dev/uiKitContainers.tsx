@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   buttons: { gap: 10, alignItems: 'center' },
   card: { padding: 16, gap: 12, minHeight: 150, alignItems: 'center' },
   body: { fontFamily: 'Inter', fontSize: 15 },
-  caption: { fontFamily: 'Inter', fontSize: 13, color: '#999999' },
+  caption: { fontFamily: 'Inter', fontSize: 13, color: '#6E6E6E' },
   frame: { height: 240, backgroundColor: 'white', borderWidth: 1, borderColor: '#E6E6E6' },
   row: { fontFamily: 'Inter', fontSize: 15, paddingVertical: 10, paddingHorizontal: 16 },
 });

@@ -30,7 +30,8 @@ export function Container({ minimumHeight = DEFAULT_MINIMUM_HEIGHT, ...props }: 
   return (
     <View style={styles.box} onLayout={handleLayout}>
       {scrolls ? (
-        <ScrollView>
+        // Focusable, so that a keyboard can scroll content that holds no control of its own.
+        <ScrollView focusable>
           <View style={[styles.content, minimumHeight === 'auto' ? undefined : { minHeight: minimumHeight }]}>
             <View {...props} />
           </View>

@@ -33,5 +33,5 @@ export const MeScreen = tabPlaceholderScreen('Me', 'ME', MeActions);
 
 const styles = StyleSheet.create({
   action: { marginTop: 24, paddingVertical: 10, paddingHorizontal: 20 },
-  actionText: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62' },
+  actionText: { fontFamily: 'Inter', fontSize: 15, color: '#C4472A' },
 });

@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   note: { fontSize: 17, lineHeight: 24, marginTop: 16, color: '#666666' },
   buttons: { marginTop: 40, alignItems: 'center' },
   button: { alignSelf: 'stretch', borderRadius: 4 },
-  skip: { fontSize: 15, color: '#999999', marginTop: 20, paddingVertical: 8, paddingHorizontal: 16 },
+  skip: { fontSize: 15, color: '#6E6E6E', marginTop: 20, paddingVertical: 8, paddingHorizontal: 16 },
 });

@@ -31,7 +31,7 @@ function tabStack({ screen, label, icon }: TabSpec): { stack: LayoutStack } {
           icon,
           textColor: '#222222',
           iconColor: '#222222',
-          selectedTextColor: '#FF6600',
+          selectedTextColor: '#C24E00',
           selectedIconColor: '#FF6600',
           fontFamily: 'Inter',
           fontSize: 11,

@@ -223,6 +223,6 @@ describe('the top bar text button', () => {
       </Provider>,
     );
     expect(getComputedStyle(screen.getByRole('button', { name: 'Forgot password?' })).color).toBe('rgb(110, 110, 110)');
-    expect(getComputedStyle(screen.getByRole('button', { name: 'Save & Exit' })).color).toBe('rgb(250, 125, 98)');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Save & Exit' })).color).toBe('rgb(196, 71, 42)');
   });
 });

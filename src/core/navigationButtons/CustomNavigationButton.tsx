@@ -123,6 +123,6 @@ export function CustomNavigationButton({ text, eventId, onRemovePayment }: Scree
 
 const styles = StyleSheet.create({
   button: { height: 44, minWidth: 140, maxWidth: 220, alignItems: 'flex-end', justifyContent: 'center' },
-  label: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62', textAlign: 'right' },
+  label: { fontFamily: 'Inter', fontSize: 15, color: '#C4472A', textAlign: 'right' },
   muted: { color: textColors.muted },
 });

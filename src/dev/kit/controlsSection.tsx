@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
   label: { fontSize: 17 },
   slider: { marginTop: 32, marginHorizontal: 24 },
-  tip: { fontSize: 13, color: '#409CFF', paddingHorizontal: 8, paddingBottom: 4 },
+  tip: { fontSize: 13, color: '#0A6CD6', paddingHorizontal: 8, paddingBottom: 4 },
   value: { fontFamily: 'Inter', fontSize: 13, color: '#666', marginTop: 4 },
 });
 

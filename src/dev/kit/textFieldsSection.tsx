@@ -65,7 +65,7 @@ function TextFieldsKit() {
         onChangeDate={setDate}
       />
       <Printed testID="kit-date-value" value={date} />
-      <TextArea editable value={notes} characterRestriction={200} onChangeText={setNotes} />
+      <TextArea editable value={notes} characterRestriction={200} onChangeText={setNotes} accessibilityLabel="Notes" />
       <SingleCheckBoxField title="I agree to the terms" selected={agreed} onPress={() => setAgreed(!agreed)} />
       <TermsTextField label="Digital Signature" value={text} />
     </View>

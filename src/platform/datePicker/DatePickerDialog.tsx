@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
   disabledText: { color: '#cccccc' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { fontFamily: 'Inter', fontSize: 15, fontWeight: '600', color: '#FF6600' },
+  buttonText: { fontFamily: 'Inter', fontSize: 15, fontWeight: '600', color: '#C24E00' },
 });

@@ -91,7 +91,7 @@ function TabBar({ tabs }: { tabs: BottomTabsSnapshot }) {
         const tab = stack.screens.at(-1)?.options.bottomTab ?? stack.options.bottomTab ?? {};
         const selected = index === tabs.currentTabIndex;
         const icon = resolveIcon(selected ? (tab.selectedIcon ?? tab.icon) : tab.icon);
-        const textColor = selected ? (tab.selectedTextColor ?? '#FF6600') : (tab.textColor ?? '#222222');
+        const textColor = selected ? (tab.selectedTextColor ?? '#C24E00') : (tab.textColor ?? '#222222');
         const iconColor = selected ? (tab.selectedIconColor ?? tab.selectedTextColor) : (tab.iconColor ?? tab.textColor);
         return (
           <Pressable

@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   item: { minHeight: 48, paddingHorizontal: 20, justifyContent: 'center' },
   chosenItem: { backgroundColor: '#F2F8FF' },
   itemText: { fontFamily: 'Inter', fontSize: 17, color: '#222222' },
-  chosenText: { color: '#409CFF' },
+  chosenText: { color: '#0A6CD6' },
 });

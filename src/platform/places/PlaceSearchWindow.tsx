@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 40, fontFamily: 'Inter', fontSize: 16, color: '#222222' },
   cancel: { paddingHorizontal: 8, paddingVertical: 8 },
-  cancelText: { fontFamily: 'Inter', fontSize: 16, color: '#409CFF' },
+  cancelText: { fontFamily: 'Inter', fontSize: 16, color: '#0A6CD6' },
   row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#E2E2E2' },
   rowText: { fontFamily: 'Inter', fontSize: 15, color: '#222222' },
   // Darker than the kit's grey, so the line reads on white.

@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'Inter', fontSize: 15, color: '#222222' },
   email: { fontFamily: 'Inter', fontSize: 13, color: '#666666', marginTop: 2 },
   cancel: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 8, marginTop: 8 },
-  cancelText: { fontFamily: 'Inter', fontSize: 15, color: '#409CFF' },
+  cancelText: { fontFamily: 'Inter', fontSize: 15, color: '#0A6CD6' },
 });

@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   collapsed: { width: 0, height: 0, overflow: 'hidden' },
   native: { paddingHorizontal: 25 },
-  label: { alignSelf: 'flex-end', fontFamily: 'Inter', fontSize: 10, opacity: 0.5, marginBottom: 4 },
+  // A grey that reads on white, rather than the text faded by half.
+  label: { alignSelf: 'flex-end', fontFamily: 'Inter', fontSize: 10, color: '#6E6E6E', marginBottom: 4 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D2D2D2' },
   logoRow: { height: 48, alignItems: 'flex-end', justifyContent: 'center' },
   logo: { width: 68, height: 28 },

@@ -19,5 +19,5 @@ export function Edit({ onPress, style }: EditProps) {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 40, right: 25 },
-  text: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62' },
+  text: { fontFamily: 'Inter', fontSize: 15, color: '#C4472A' },
 });

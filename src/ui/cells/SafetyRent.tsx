@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 15 },
   title: { fontSize: 17, fontWeight: 'bold', marginBottom: 5 },
   text: { fontFamily: 'Inter', fontSize: 13, marginBottom: 5 },
-  link: { color: '#FA7D62' },
+  link: { color: '#C4472A' },
 });

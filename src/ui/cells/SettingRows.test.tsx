@@ -18,10 +18,12 @@ describe('SettingRows', () => {
     expect(own).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores a press on a toggle row and reports the toggle’s press with no record', () => {
+  it('draws a toggle row as its switch alone, which reports its press with no record', () => {
     const onPressItem = vi.fn();
     render(<SettingRows data={[{ label: 'Saved search alerts', type: 'toggle' }]} onPressItem={onPressItem} isSelected={(index) => index === 0} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Saved search alerts' }));
+    // No row button around the switch: one control is never nested in another.
+    expect(screen.queryByRole('button', { name: 'Saved search alerts' })).toBeNull();
+    fireEvent.click(screen.getByText('Saved search alerts'));
     expect(onPressItem).not.toHaveBeenCalled();
     const toggle = screen.getByRole('switch', { name: 'Saved search alerts' });
     expect(toggle.getAttribute('aria-checked')).toBe('true');

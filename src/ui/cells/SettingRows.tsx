@@ -71,15 +71,24 @@ export function SettingRows({ data, extraData, scrollEnabled = false, style, onP
       style={[scrollEnabled && styles.fill, style]}
       keyExtractor={(_row, index) => String(index)}
       ListHeaderComponent={<View style={styles.line} />}
-      renderItem={({ item, index }) => (
-        <Touchable role="button" aria-label={item.label} style={styles.row} onPress={() => press(item, index)}>
-          <View style={styles.start}>
-            {item.leftAccessoryItem ? <View style={styles.leading}>{item.leftAccessoryItem()}</View> : null}
-            <Text style={styles.label}>{item.label}</Text>
-          </View>
-          <Accessory row={item} index={index} onPressItem={onPressItem} isSelected={isSelected} />
-        </Touchable>
-      )}
+      renderItem={({ item, index }) => {
+        const content = (
+          <>
+            <View style={styles.start}>
+              {item.leftAccessoryItem ? <View style={styles.leading}>{item.leftAccessoryItem()}</View> : null}
+              <Text style={styles.label}>{item.label}</Text>
+            </View>
+            <Accessory row={item} index={index} onPressItem={onPressItem} isSelected={isSelected} />
+          </>
+        );
+        // A toggle row is the switch alone: a row button around it would nest one control in another.
+        if (item.type === 'toggle' && !item.onPress) return <View style={styles.row}>{content}</View>;
+        return (
+          <Touchable role="button" aria-label={item.label} style={styles.row} onPress={() => press(item, index)}>
+            {content}
+          </Touchable>
+        );
+      }}
     />
   );
 }

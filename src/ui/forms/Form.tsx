@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   form: { flex: 1 },
   buttons: { alignItems: 'center', marginBottom: 45 },
   skip: { marginTop: 32 },
-  skipText: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62' },
+  skipText: { fontFamily: 'Inter', fontSize: 15, color: '#C4472A' },
 });

@@ -28,5 +28,5 @@ function ContactUsLink({ style }: ContactUsProps) {
 export const ContactUs = Object.assign(ContactUsLink, { PhoneNumber: phoneNumber });
 
 const styles = StyleSheet.create({
-  link: { color: '#FA7D62' },
+  link: { color: '#C4472A' },
 });

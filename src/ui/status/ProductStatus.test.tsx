@@ -23,11 +23,11 @@ const tileImage = () => screen.getByTestId(/^product-status-/).querySelector('im
 
 describe('ProductStatus', () => {
   it.each<{ product: ProductKey; flag: string; inactive: string; active: string; color: string }>([
-    { product: 'vettra', flag: 'has_vettra', inactive: 'Check your\nrecord', active: 'Vettra\ncompleted', color: 'rgb(255, 102, 0)' },
-    { product: 'kovara', flag: 'has_kovara', inactive: 'Finance\nyour bond', active: 'Bond\nguaranteed', color: 'rgb(64, 156, 255)' },
+    { product: 'vettra', flag: 'has_vettra', inactive: 'Check your\nrecord', active: 'Vettra\ncompleted', color: 'rgb(194, 78, 0)' },
+    { product: 'kovara', flag: 'has_kovara', inactive: 'Finance\nyour bond', active: 'Bond\nguaranteed', color: 'rgb(10, 108, 214)' },
     { product: 'shelvo', flag: 'has_shelvo', inactive: 'Insure\nyour stuff', active: "You're\ninsured", color: 'rgb(64, 81, 169)' },
-    { product: 'plugora', flag: 'has_plugora', inactive: 'Sort your\nutilities', active: 'Utilities\nsorted', color: 'rgb(250, 125, 201)' },
-    { product: 'renterResume', flag: 'is_application_ready', inactive: 'Renter\nResume', active: 'Resume\ncompleted', color: 'rgb(255, 102, 0)' },
+    { product: 'plugora', flag: 'has_plugora', inactive: 'Sort your\nutilities', active: 'Utilities\nsorted', color: 'rgb(168, 50, 127)' },
+    { product: 'renterResume', flag: 'is_application_ready', inactive: 'Renter\nResume', active: 'Resume\ncompleted', color: 'rgb(194, 78, 0)' },
   ])('$product reads "$active" in its colour while $flag is set, else "$inactive"', ({ product, flag, inactive, active, color }) => {
     const store = renderTile(product, { [flag]: false, has_duesly: true });
     expect(tileText().textContent).toBe(inactive);

@@ -21,7 +21,7 @@ export const productStatusTable = {
     activeImage: 'vettraActive',
     inactiveText: 'Check your\nrecord',
     activeText: 'Vettra\ncompleted',
-    activeColor: '#FF6600',
+    activeColor: '#C24E00',
   },
   kovara: {
     statusKey: 'has_kovara',
@@ -29,7 +29,7 @@ export const productStatusTable = {
     activeImage: 'kovaraActive',
     inactiveText: 'Finance\nyour bond',
     activeText: 'Bond\nguaranteed',
-    activeColor: '#409CFF',
+    activeColor: '#0A6CD6',
   },
   shelvo: {
     statusKey: 'has_shelvo',
@@ -45,7 +45,7 @@ export const productStatusTable = {
     activeImage: 'plugoraActive',
     inactiveText: 'Sort your\nutilities',
     activeText: 'Utilities\nsorted',
-    activeColor: '#FA7DC9',
+    activeColor: '#A8327F',
   },
   renterResume: {
     statusKey: 'is_application_ready',
@@ -53,7 +53,7 @@ export const productStatusTable = {
     activeImage: 'renterResumeActive',
     inactiveText: 'Renter\nResume',
     activeText: 'Resume\ncompleted',
-    activeColor: '#FF6600',
+    activeColor: '#C24E00',
   },
 } as const satisfies Record<string, ProductRow>;
 

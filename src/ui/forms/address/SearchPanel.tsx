@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   line: { fontFamily: 'Inter', fontSize: 15, color: '#222222' },
   title: { fontWeight: '700' },
   option: { alignSelf: 'flex-end', marginTop: 20, marginRight: 25 },
-  optionText: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62' },
+  optionText: { fontFamily: 'Inter', fontSize: 15, color: '#C4472A' },
 });

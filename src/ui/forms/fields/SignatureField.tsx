@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   errorRule: { height: 2, backgroundColor: '#F41D0C' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 4 },
   label: { fontFamily: 'Inter', fontSize: 15, color: '#222222' },
-  clear: { fontFamily: 'Inter', fontSize: 15, color: '#FF6600' },
+  clear: { fontFamily: 'Inter', fontSize: 15, color: '#C24E00' },
   error: { fontFamily: 'Inter', fontSize: 12, color: '#F41D0C' },
 });

@@ -46,9 +46,9 @@ export const TextArea = forwardRef(function TextArea(
     <View style={style}>
       <MaterialTextInput
         ref={input}
-        tintColor="#409CFF"
-        baseColor="#999999"
-        errorColor="#F41D0C"
+        tintColor="#0A6CD6"
+        baseColor="#6E6E6E"
+        errorColor="#D91A0B"
         labelPadding={14}
         inputContainerPadding={20}
         labelFontSize={13}
@@ -59,6 +59,8 @@ export const TextArea = forwardRef(function TextArea(
         affixTextStyle={styles.ginger}
         {...inputProps}
         label=""
+        // No label is drawn over the area: its title (or the caller's label) names it.
+        accessibilityLabel={inputProps.accessibilityLabel ?? (typeof _title === 'string' ? _title : undefined)}
         multiline
         numberOfLines={10}
         value={value ?? ''}

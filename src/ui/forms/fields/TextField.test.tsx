@@ -19,7 +19,7 @@ describe('TextField', () => {
     fireEvent.change(input(), { target: { value: 'Jordan' } });
     expect(screen.getByTestId('name-counter').textContent).toBe('6 / 5');
     expect(input().value).toBe('Jordan');
-    expect(getComputedStyle(screen.getByTestId('name-counter')).color).toBe('rgb(244, 29, 12)');
+    expect(getComputedStyle(screen.getByTestId('name-counter')).color).toBe('rgb(217, 26, 11)');
   });
 
   it('floats the label while focused or filled and lowers it when empty and blurred', async () => {
@@ -41,7 +41,7 @@ describe('TextField', () => {
   it('shows an error list joined by a comma and a space, once, and turns the label red', () => {
     render(<TextField testID="name" label="First name" value="" error={['is required', 'is too short']} />);
     expect(screen.getAllByText('is required, is too short')).toHaveLength(1);
-    expect(getComputedStyle(screen.getByTestId('name-label')).color).toBe('rgb(244, 29, 12)');
+    expect(getComputedStyle(screen.getByTestId('name-label')).color).toBe('rgb(217, 26, 11)');
   });
 
   it('focuses itself when first drawn with autoFocus', () => {

@@ -29,9 +29,9 @@ export interface TextFieldProps extends Omit<MaterialTextInputProps, 'error' | '
 
 export const TEXT_FIELD_LOOK = {
   textColor: '#222222',
-  tintColor: '#FF6600',
-  baseColor: '#999999',
-  errorColor: '#F41D0C',
+  tintColor: '#C24E00',
+  baseColor: '#6E6E6E',
+  errorColor: '#D91A0B',
   fontSize: 17,
   labelFontSize: 13,
   labelPadding: 14,
