@@ -85,9 +85,9 @@ describe('a listing in full', () => {
       .toEqual([expect.stringMatching(new RegExp(`/properties/${id}$`))]);
 
     const marked = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().endsWith(`/apis/bookmarks/shortlisted/${id}`));
-    await topBar.getByRole('button', { name: 'Shortlist', exact: true }).click();
+    await topBar.getByRole('button', { name: /^Shortlist / }).click();
     expect((await marked).ok()).toBe(true);
-    await topBar.getByRole('button', { name: 'Remove from shortlist' }).waitFor();
+    await topBar.getByRole('button', { name: /^Remove .* from shortlist$/ }).waitFor();
 
     await topBar.getByRole('button', { name: 'Back' }).click();
     await page.getByLabel(`property-${id}`).waitFor({ state: 'detached' });

@@ -119,7 +119,7 @@ export function AdItem({ type = 'search1', extraTargeting }: AdItemProps) {
   const bannerStyle =
     slot.kind === 'native' ? styles.collapsed : slot.kind === 'banner' ? slot.bannerSize : MEDIUM_RECTANGLE;
   return (
-    <View aria-label={`ad-${type}`} style={slot.kind === 'banner' ? styles.centred : undefined}>
+    <View role="group" aria-label={`ad-${type}`} style={slot.kind === 'banner' ? styles.centred : undefined}>
       {slot.kind === 'native' ? (
         <NativeAd ad={slot.nativeAd} onClick={(asset) => handle.current?.clicked(asset)} />
       ) : null}

@@ -32,6 +32,7 @@ export function PropertyBadges(props: PropertyBadgesProps) {
           <Image
             key={key}
             source={image}
+            role="img"
             aria-label={BADGE_LABELS[key]}
             testID={`badge-${key}`}
             style={[styles.badge, { width: image.width, height: image.height }]}
