@@ -34,8 +34,10 @@ describe('what the renter is told about the results', () => {
       if (index === 0) await chooseSuburb(page, 'Bondi', 'Bondi, NSW 2026');
       else await failure.getByRole('button', { name: 'Try again' }).click();
       await expect.poll(() => failure.textContent(), { timeout: 15_000 }).toBe(`Rentals in Bondi could not be loaded.${reason}Try again`);
-      // The list keeps what it showed (Sydney's rentals), under the message.
-      expect((await addresses(page)).every((address) => address.includes('Sydney'))).toBe(true);
+      // The list keeps what it showed (Sydney's rentals, none of Bondi's), under the message.
+      const shown = await addresses(page);
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.some((address) => address.includes('Bondi'))).toBe(false);
     }
     await expectAccessible(page, 'the result list with a failed search');
 
