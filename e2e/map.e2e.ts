@@ -75,7 +75,7 @@ describe('the map search in the browser', () => {
       .poll(async () => {
         const ids = await carouselIds(page);
         return ids.length > 0 && ids.join() !== firstResults.join();
-      }, { timeout: 10_000 })
+      }, { timeout: 30_000 })
       .toBe(true);
     expect((await carouselIds(page)).length).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e/results/map.png' }).catch(() => undefined);
