@@ -246,11 +246,14 @@ export function galleryRestingPage(gallery: Locator): Promise<number | null> {
   });
 }
 
+/** A fault armed on a route of the stand-in: the route, the fault, and for how many requests (for good when left out). */
+export type ArmedFault = [route: string, fault: unknown, times?: number];
+
 /**
- * For `openApp`'s second argument: the stand-in answers these feature flags from the moment it
- * starts, before the app first asks for them.
+ * For `openApp`'s second argument: the stand-in answers with these feature flags and faults from
+ * the moment it starts, before the app's first request.
  */
-export function withFeatureFlags(flags: Record<string, boolean>) {
+export function whenStandInStarts(setUp: { flags?: Record<string, boolean>; faults?: ArmedFault[] }) {
   return async (context: BrowserContext): Promise<void> => {
     await context.addInitScript((wanted) => {
       let standIn: Window['__lodgaraStandIn'];
@@ -259,11 +262,17 @@ export function withFeatureFlags(flags: Record<string, boolean>) {
         get: () => standIn,
         set: (value: Window['__lodgaraStandIn']) => {
           standIn = value;
-          for (const [key, on] of Object.entries(wanted)) value?.setFeatureFlag(key, on);
+          for (const [key, on] of Object.entries(wanted.flags ?? {})) value?.setFeatureFlag(key, on);
+          for (const [route, fault, times] of wanted.faults ?? []) value?.setFault(route, fault as never, times);
         },
       });
-    }, flags);
+    }, setUp);
   };
+}
+
+/** For `openApp`'s second argument: the stand-in answers these feature flags from the moment it starts. */
+export function withFeatureFlags(flags: Record<string, boolean>) {
+  return whenStandInStarts({ flags });
 }
 
 /** Arms a fault of the stand-in on `route` (see `mocks/faults.ts`), for `times` requests or for good. */

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { bottomBar, passTutorials, registrationScreen, signIn, useApp, visible } from './flows';
+import { bottomBar, passTutorials, registrationScreen, signIn, useApp, visible, whenStandInStarts } from './flows';
 
 const ANONYMOUS_SIGN_IN = 'POST /users/anonymous_auth';
 
@@ -14,20 +14,8 @@ describe('sessions and pages as the renter meets them', () => {
   const openApp = useApp();
 
   it('tells the renter when going on without an account fails, and goes on once "Try again" works', async () => {
-    const { page } = await openApp('/', async (context) => {
-      // Armed the moment the stand-in starts: the start-up's anonymous sign-in and the first close fail.
-      await context.addInitScript((route) => {
-        let standIn: Window['__lodgaraStandIn'];
-        Object.defineProperty(window, '__lodgaraStandIn', {
-          configurable: true,
-          get: () => standIn,
-          set: (value: Window['__lodgaraStandIn']) => {
-            standIn = value;
-            value?.setFault(route, { kind: 'status', status: 502 }, 2);
-          },
-        });
-      }, ANONYMOUS_SIGN_IN);
-    });
+    // The start-up's anonymous sign-in and the first close fail.
+    const { page } = await openApp('/', whenStandInStarts({ faults: [[ANONYMOUS_SIGN_IN, { kind: 'status', status: 502 }, 2]] }));
     await passTutorials(page);
     await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').first().click();
     const alert = page.getByRole('dialog').filter({ hasText: 'Could not continue' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { continueAsGuest, useApp, visible, watchGuestRefusals } from './flows';
+import { continueAsGuest, useApp, visible, watchGuestRefusals, whenStandInStarts } from './flows';
 
 const SEARCH_ROUTE = 'GET /search/properties';
 const RETRY_TEXT = 'Rentals could not be loaded.';
@@ -85,20 +85,8 @@ describe('searching rentals in the browser', () => {
   });
 
   it('shows no crash when the first search fails, and fills the list on a retry', async () => {
-    const app = await openApp('/', async (context) => {
-      // Armed the moment the stand-in starts, before the Search tab's first search.
-      await context.addInitScript((route) => {
-        let standIn: Window['__lodgaraStandIn'];
-        Object.defineProperty(window, '__lodgaraStandIn', {
-          configurable: true,
-          get: () => standIn,
-          set: (value: Window['__lodgaraStandIn']) => {
-            standIn = value;
-            value?.setFault(route, { kind: 'status', status: 500 });
-          },
-        });
-      }, SEARCH_ROUTE);
-    });
+    // Armed the moment the stand-in starts, before the Search tab's first search.
+    const app = await openApp('/', whenStandInStarts({ faults: [[SEARCH_ROUTE, { kind: 'status', status: 500 }]] }));
     const { page } = app;
     await continueAsGuest(page);
     await visible(page, 'Rentals in Sydney could not be loaded.').waitFor();

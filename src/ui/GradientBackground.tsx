@@ -3,9 +3,11 @@ import { LinearGradient } from '../platform/gradient';
 
 export type GradientPreset = 'button' | 'filterOption';
 
+// The brand's orange and blue, a shade darker: white titles on #FF6600 or #409CFF fall short of a
+// readable contrast (4.5:1).
 const presets: Record<GradientPreset, readonly string[]> = {
-  button: ['#FF6600', '#FF6600'],
-  filterOption: ['#409CFF', '#409CFF'],
+  button: ['#C24E00', '#C24E00'],
+  filterOption: ['#0A6CD6', '#0A6CD6'],
 };
 
 export interface GradientBackgroundProps {

@@ -22,8 +22,8 @@ describe('GradientButton', () => {
   });
 
   it.each([
-    ['without a gradient style', undefined, 'linear-gradient(90deg, rgb(255, 102, 0) 0%, rgb(255, 102, 0) 98%)'],
-    ['with "filterOption"', 'filterOption' as const, 'linear-gradient(90deg, rgb(64, 156, 255) 0%, rgb(64, 156, 255) 98%)'],
+    ['without a gradient style', undefined, 'linear-gradient(90deg, rgb(194, 78, 0) 0%, rgb(194, 78, 0) 98%)'],
+    ['with "filterOption"', 'filterOption' as const, 'linear-gradient(90deg, rgb(10, 108, 214) 0%, rgb(10, 108, 214) 98%)'],
     ['with its own colours', ['#409CFF', '#687FBC'], 'linear-gradient(90deg, rgb(64, 156, 255) 0%, rgb(104, 127, 188) 98%)'],
   ])('draws a left-to-right gradient %s', (_case, gradientStyle, expected) => {
     render(<GradientButton title="Search" gradientStyle={gradientStyle} />);

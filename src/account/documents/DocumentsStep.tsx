@@ -71,6 +71,6 @@ export function SupportingDocumentsStep(props: ResumeStepProps) {
 const styles = StyleSheet.create({
   step: { flex: 1, backgroundColor: '#fff' },
   toggle: { alignSelf: 'center', marginTop: 15, paddingVertical: 4 },
-  toggleText: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62', textAlign: 'center' },
+  toggleText: { fontFamily: 'Inter', fontSize: 15, color: '#C4472A', textAlign: 'center' },
   hint: { fontFamily: 'Inter', fontSize: 15, lineHeight: 22, color: '#333', marginTop: 4 },
 });

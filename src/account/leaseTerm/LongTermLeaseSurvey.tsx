@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   note: { fontFamily: 'Inter', fontSize: 15, lineHeight: 22, color: '#666', textAlign: 'center', marginTop: 20, paddingHorizontal: 25 },
   buttons: { alignItems: 'center', marginTop: 40, marginBottom: 45 },
   skip: { marginTop: 32 },
-  skipText: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62' },
+  skipText: { fontFamily: 'Inter', fontSize: 15, color: '#C4472A' },
 });

@@ -61,5 +61,5 @@ export function PetList({ ids }: { ids: readonly Id[] }) {
 }
 
 const styles = StyleSheet.create({
-  share: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62', marginTop: 5 },
+  share: { fontFamily: 'Inter', fontSize: 15, color: '#C4472A', marginTop: 5 },
 });

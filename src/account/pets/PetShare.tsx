@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   buttons: { alignItems: 'center', marginTop: 30, paddingHorizontal: 25 },
   later: { marginTop: 24, alignSelf: 'center', paddingVertical: 6 },
-  laterText: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62' },
+  laterText: { fontFamily: 'Inter', fontSize: 15, color: '#C4472A' },
 });

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     borderColor: '#D2D2D2',
     transform: [{ rotate: '45deg' }],
   },
-  arrowSelected: { backgroundColor: '#FF6600', borderColor: '#FF6600' },
+  arrowSelected: { backgroundColor: '#C24E00', borderColor: '#C24E00' },
 });

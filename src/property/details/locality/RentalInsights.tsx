@@ -48,9 +48,9 @@ export function RentalInsights({ property }: RentalInsightsProps) {
 const styles = StyleSheet.create({
   halves: { flexDirection: 'row', marginTop: 15, alignItems: 'stretch' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  figure: { fontFamily: 'F37Ginger', fontSize: 28, fontWeight: '700', color: '#999', marginVertical: 6, textAlign: 'center' },
+  figure: { fontFamily: 'F37Ginger', fontSize: 28, fontWeight: '700', color: '#6E6E6E', marginVertical: 6, textAlign: 'center' },
   divider: { width: 30, alignItems: 'center' },
   line: { flex: 1, width: StyleSheet.hairlineWidth, backgroundColor: '#D2D2D2' },
   versus: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#D2D2D2', alignItems: 'center', justifyContent: 'center' },
-  versusText: { fontFamily: 'Inter', fontSize: 12, color: '#999' },
+  versusText: { fontFamily: 'Inter', fontSize: 12, color: '#6E6E6E' },
 });

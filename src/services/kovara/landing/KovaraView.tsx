@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'F37Ginger', fontSize: 21, fontWeight: 'bold', textAlign: 'center', color: '#222222', marginTop: 20 },
   learnMore: { alignSelf: 'center', marginTop: 20, paddingVertical: 6 },
   skip: { marginTop: 24, paddingVertical: 6 },
-  link: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62', textAlign: 'center' },
+  link: { fontFamily: 'Inter', fontSize: 15, color: '#C4472A', textAlign: 'center' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginVertical: 15 },
 });
