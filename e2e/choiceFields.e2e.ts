@@ -14,7 +14,7 @@ describe('choice, list and address fields on the kit page', () => {
     const background = await twelve.evaluate((element) =>
       [element, ...element.querySelectorAll('*')].map((node) => getComputedStyle(node).backgroundImage).join(' '),
     );
-    expect(background).toContain('rgb(64, 156, 255)');
+    expect(background).toContain('rgb(10, 108, 214)');
 
     await twelve.click();
     expect(await twelve.getAttribute('aria-checked')).toBe('true');

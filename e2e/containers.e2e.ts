@@ -22,7 +22,7 @@ describe('containers, loaders and buttons', () => {
         height: box.height,
       };
     });
-    expect(look.gradient).toContain('linear-gradient(90deg, rgb(255, 102, 0) 0%, rgb(255, 102, 0) 98%)');
+    expect(look.gradient).toContain('linear-gradient(90deg, rgb(194, 78, 0) 0%, rgb(194, 78, 0) 98%)');
     expect(look).toMatchObject({ color: 'rgb(255, 255, 255)', font: 'F37Ginger', size: '17px' });
     expect(look.width).toBeGreaterThanOrEqual(125);
     expect(look.height).toBeGreaterThanOrEqual(45);

@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 15 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   name: { flex: 1, marginRight: 10 },
-  button: { width: 162, height: 45, backgroundColor: '#FF6600', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 162, height: 45, backgroundColor: '#C24E00', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: 'F37Ginger', fontSize: 15, color: '#FFFFFF' },
 });
