@@ -22,6 +22,8 @@ export interface StandInAccount {
 
 export const NEW_RENTER = { email: 'new.renter@example.com', password: 'NewRenter#2024' } as const;
 export const JORDAN_LEE = { email: 'jordan.lee@example.com', password: 'JordanLee#2024' } as const;
+/** A renter whose identity and current address are ready for a tenant check, without a report yet. */
+export const ALEX_MORGAN = { email: 'alex.morgan@example.com', password: 'AlexMorgan#2024' } as const;
 
 function fixtureAccounts(): { accounts: StandInAccount[]; nextId: number } {
   return {
@@ -41,6 +43,21 @@ function fixtureAccounts(): { accounts: StandInAccount[]; nextId: number } {
           description: 'Quiet professional, non-smoker, looking for a two-bedroom unit near the city.',
         },
         socialIds: ['google_oauth2:jordan.lee'],
+      },
+      {
+        id: 1003,
+        email: ALEX_MORGAN.email,
+        password: ALEX_MORGAN.password,
+        bio: {
+          id: 502,
+          first_name: 'Alex',
+          middle_name: '',
+          last_name: 'Morgan',
+          contact_number: '0423 456 789',
+          photo_url: null,
+          description: 'Nurse at the Royal Brisbane, moving closer to the hospital with my partner.',
+        },
+        socialIds: [],
       },
     ],
     nextId: 2001,

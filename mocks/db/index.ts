@@ -1,6 +1,7 @@
 // The stand-in's state: fixture accounts, the tokens it issued and the feature flags. The
 // request log (`./requestLog`) works under msw/node only and is imported by tests directly.
 export {
+  ALEX_MORGAN,
   JORDAN_LEE,
   NEW_RENTER,
   createAccount,
@@ -17,6 +18,7 @@ export {
   allResumes,
   deleteResume,
   emptyResume,
+  vettraReportUrl,
   resumeOf,
   updateResume,
   type StandInDocument,

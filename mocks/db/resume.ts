@@ -1,3 +1,4 @@
+import { serviceUrl } from '../serviceUrl';
 import { persistedState } from './persisted';
 
 type Json = Record<string, unknown>;
@@ -238,7 +239,7 @@ function jordanLeeResume(): StandInResume {
     // An agent removed a supporting document: the Me tab shows its notice until the next upload.
     supporting_document_removed: true,
     vettra: {
-      url: 'https://files.lodgara.example/vettra/jordan-lee.pdf',
+      url: vettraReportUrl('jordan-lee-2025.pdf'),
       is_expired: false,
       expiration_date: '2026-11-30',
     },
@@ -250,10 +251,65 @@ function jordanLeeResume(): StandInResume {
   };
 }
 
+/** Alex Morgan's resume (account 1003): a QLD licence with its card number and a current address, no report. */
+function alexMorganResume(): StandInResume {
+  return {
+    ...emptyResume(),
+    occupancies: [
+      {
+        id: 7011,
+        address: '3/17 Gregory Terrace, Spring Hill QLD 4000',
+        fetched_address: {
+          subpremise: '3',
+          street_number: '17',
+          route: 'Gregory Terrace',
+          locality: 'Spring Hill',
+          administrative_area_level_1: 'QLD',
+          country: 'Australia',
+          postal_code: '4000',
+          lat: -27.4598,
+          lng: 153.0262,
+        },
+        living_arrangements: 'agent',
+        weekly_rent: 560,
+        address_move_in_date: '2022-07-01',
+        end_date: null,
+        reason_for_leaving: null,
+        expect_bond_refund: 'yes',
+        references: [],
+      },
+    ],
+    identification: {
+      id: 8011,
+      first_name: 'Alex',
+      middle_name: 'James',
+      last_name: 'Morgan',
+      gender: 'male',
+      date_of_birth: '1993-02-09',
+      drivers_licence_number: '087654321',
+      drivers_licence_state: 'QLD',
+      drivers_licence_card: 'QA12345678',
+      passport_number: null,
+      passport_country: null,
+      medicare_number: '2953187461',
+      medicare_reference: '1',
+      medicare_card_colour: 'G',
+      medicare_expiry_date: '20280401',
+    },
+  };
+}
+
+/** The address of a tenant-check report as the service serves it, under the renter's resume. */
+export function vettraReportUrl(file: string): string {
+  return serviceUrl(`/rent_profile/vettra/reports/${encodeURIComponent(file)}`);
+}
+
 const JORDAN_LEE_ID = 1002;
+const ALEX_MORGAN_ID = 1003;
 
 const state = persistedState<Record<string, StandInResume>>('resume', () => ({
   [String(JORDAN_LEE_ID)]: jordanLeeResume(),
+  [String(ALEX_MORGAN_ID)]: alexMorganResume(),
 }));
 
 /** The resume of an account; a new account has an empty one. */

@@ -19,6 +19,7 @@ import { referenceHandlers } from './references';
 import { sessionHandlers } from './session';
 import { searchHandlers } from './search';
 import { shortlistHandlers } from './shortlist';
+import { vettraHandlers } from './vettra';
 
 /** Every endpoint of the stand-in service, one file per feature. */
 export const handlers: RequestHandler[] = [
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...petHandlers,
   ...kovaraHandlers,
   ...addressServiceHandlers,
+  ...vettraHandlers,
   ...searchHandlers,
   ...propertyDetailsHandlers,
   ...enquiryHandlers,

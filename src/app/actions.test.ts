@@ -85,8 +85,7 @@ const EXPECTED_MISSING = new Set<string>([
   'acceptTermsApplication', 'declareApplication', 'declareInpection', 'getClaimedProperty',
   'putApplicationForProperty', 'submitApplicationForProperty', 'submitClaimProperty',
   // Add-on services
-  'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding', 'getVettraPrice', 'getVettraDisplay', 'getVettraConfirmation', 'getVettraPDF',
-  'submitCreditCardDetails', 'createPaypalSession', 'submitPaypalDetails', 'getShelvoProducts', 'getShelvoProduct',
+  'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding', 'getShelvoProducts', 'getShelvoProduct',
   'shelvoGetPlan', 'shelvoPutPlan', 'shelvoAdditionalFields', 'shelvoMobilityOptionIn',
 ]);
 

@@ -72,6 +72,15 @@ export {
 
 /** The bond loan's pitch, also the body of the resume's bond-loan step. */
 export { Kovara, type KovaraProps } from './kovara/landing/KovaraView';
+export {
+  createPaypalSession,
+  getVettraConfirmation,
+  getVettraDisplay,
+  getVettraPDF,
+  getVettraPrice,
+  submitCreditCardDetails,
+  submitPaypalDetails,
+} from './vettra/vettraActions';
 
 /**
  * The feature's screens by registered name, each loading its code when first shown. The screens

@@ -1,7 +1,8 @@
 /** Vettra tenant checks: the report and its price and PDF, the confirmation and the payment. */
 import type { VettraReport } from '../../core/session/meSlice';
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, ResponseAction } from '../../core/store/templates';
+import { readServiceError } from '../../core/api/serviceError';
+import type { ActionError, FailureAction, ResponseAction } from '../../core/store/templates';
 import { createResettableReducer } from '../../core/store/templates';
 
 export interface VettraState {
@@ -17,6 +18,7 @@ export interface VettraState {
   isFetchingPrice: boolean;
   isFetchingPDF: boolean;
   pdfError: ActionError;
+  /** The last report-state or price failure. */
   error: ActionError;
 }
 
@@ -32,24 +34,100 @@ export const initialVettraState: VettraState = {
   error: null,
 };
 
+type RequestFlag = 'isFetchingDisplay' | 'isFetchingPrice' | 'isFetchingPDF';
+const REQUEST_FLAGS: readonly RequestFlag[] = ['isFetchingDisplay', 'isFetchingPrice', 'isFetchingPDF'];
+
+// The three requests overlap (the step asks for the report and the price together, and a PDF
+// download may run beside them): the overlay stays until the last of them has ended.
+function started(state: VettraState, flag: RequestFlag): void {
+  state[flag] = true;
+  state.isFetching = true;
+}
+
+function ended(state: VettraState, flag: RequestFlag): void {
+  state[flag] = false;
+  state.isFetching = REQUEST_FLAGS.some((other) => state[other]);
+}
+
+interface PdfAction extends ResponseAction {
+  pdf: string;
+}
+
 export const vettraReducer = createResettableReducer(initialVettraState, (builder) => {
-  // The report also arrives with the profile summary, without a display request of its own.
-  builder.addCase(actionTypes.VETTRA_DISPLAY_SUCCESS, (state, action: ResponseAction) => {
-    state.result = action.response as VettraReport;
-    state.isFetchingDisplay = false;
-    state.isFetching = state.isFetchingPrice || state.isFetchingPDF;
-  });
+  builder
+    .addCase(actionTypes.VETTRA_DISPLAY_REQUEST, (state) => {
+      started(state, 'isFetchingDisplay');
+      state.error = null;
+    })
+    // The report also arrives with the profile summary, without a request of its own.
+    .addCase(actionTypes.VETTRA_DISPLAY_SUCCESS, (state, action: ResponseAction) => {
+      ended(state, 'isFetchingDisplay');
+      state.result = (action.response ?? null) as VettraReport | null;
+    })
+    .addCase(actionTypes.VETTRA_DISPLAY_FAILURE, (state, action: FailureAction) => {
+      ended(state, 'isFetchingDisplay');
+      state.error = action.error;
+    })
+    .addCase(actionTypes.VETTRA_PRICE_REQUEST, (state) => {
+      started(state, 'isFetchingPrice');
+      state.error = null;
+    })
+    .addCase(actionTypes.VETTRA_PRICE_SUCCESS, (state, action: ResponseAction<{ price?: unknown } | null>) => {
+      ended(state, 'isFetchingPrice');
+      state.price = action.response?.price ?? null;
+    })
+    .addCase(actionTypes.VETTRA_PRICE_FAILURE, (state, action: FailureAction) => {
+      ended(state, 'isFetchingPrice');
+      state.error = action.error;
+    })
+    .addCase(actionTypes.VETTRA_PDF_REQUEST, (state) => {
+      started(state, 'isFetchingPDF');
+      state.pdfError = null;
+    })
+    .addCase(actionTypes.VETTRA_PDF_SUCCESS, (state, action: PdfAction) => {
+      ended(state, 'isFetchingPDF');
+      state.pdf = action.pdf;
+    })
+    .addCase(actionTypes.VETTRA_PDF_FAILURE, (state, action: FailureAction) => {
+      ended(state, 'isFetchingPDF');
+      state.pdfError = action.error;
+    });
 });
 
+/** The identity and address the check will use, as the service answers them. */
+export interface VettraConfirmation {
+  /** The renter's resume identification record. */
+  identification?: Record<string, unknown> | null;
+  /** The current address on one line. */
+  address?: string | null;
+  occupancy_id?: string | number | null;
+}
+
 export interface VettraConfirmState {
-  result: Record<string, unknown> | null;
+  result: VettraConfirmation | null;
   isFetching: boolean;
   error: ActionError;
 }
 
 export const initialVettraConfirmState: VettraConfirmState = { result: null, isFetching: false, error: null };
 
-export const vettraConfirmReducer = createResettableReducer(initialVettraConfirmState);
+export const vettraConfirmReducer = createResettableReducer(initialVettraConfirmState, (builder) => {
+  builder
+    .addCase(actionTypes.VETTRA_CONFIRMATION_REQUEST, (state) => {
+      state.isFetching = true;
+      state.error = null;
+    })
+    .addCase(actionTypes.VETTRA_CONFIRMATION_SUCCESS, (state, action: ResponseAction<VettraConfirmation | null>) => {
+      state.isFetching = false;
+      state.result = action.response ?? null;
+    })
+    .addCase(actionTypes.VETTRA_CONFIRMATION_FAILURE, (state, action: FailureAction) => {
+      state.isFetching = false;
+      state.error = action.error;
+      // The service refuses with 400 what it cannot check: the last answer no longer holds.
+      if (readServiceError(action.error).status === 400) state.result = null;
+    });
+});
 
 export interface VettraPaymentState {
   /** The PayPal session answer, holding `approval_url`. */
@@ -67,4 +145,37 @@ export const initialVettraPaymentState: VettraPaymentState = {
   error: null,
 };
 
-export const vettraPaymentReducer = createResettableReducer(initialVettraPaymentState);
+export const vettraPaymentReducer = createResettableReducer(initialVettraPaymentState, (builder) => {
+  for (const type of [
+    actionTypes.VETTRA_SUBMIT_REQUEST,
+    actionTypes.VETTRA_PAYPAL_SUBMIT_REQUEST,
+    actionTypes.VETTRA_CREATE_PAYPAL_SESSION_REQUEST,
+  ]) {
+    builder.addCase(type, (state) => {
+      state.isFetching = true;
+      state.result = false;
+      state.error = null;
+      state.paypalSession = null;
+    });
+  }
+  for (const type of [actionTypes.VETTRA_SUBMIT_SUCCESS, actionTypes.VETTRA_PAYPAL_SUBMIT_SUCCESS]) {
+    builder.addCase(type, (state) => {
+      state.isFetching = false;
+      state.result = true;
+    });
+  }
+  builder.addCase(actionTypes.VETTRA_CREATE_PAYPAL_SESSION_SUCCESS, (state, action: ResponseAction<Record<string, unknown> | null>) => {
+    state.isFetching = false;
+    state.paypalSession = action.response ?? null;
+  });
+  for (const type of [
+    actionTypes.VETTRA_SUBMIT_FAILURE,
+    actionTypes.VETTRA_PAYPAL_SUBMIT_FAILURE,
+    actionTypes.VETTRA_CREATE_PAYPAL_SESSION_FAILURE,
+  ]) {
+    builder.addCase(type, (state, action: FailureAction) => {
+      state.isFetching = false;
+      state.error = action.error;
+    });
+  }
+});
