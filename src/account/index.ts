@@ -71,6 +71,7 @@ export {
   putCurrentEmployment,
   putPrevioiusEmployment,
 } from './employment/employmentActions';
+export { Identification, type IdentificationProps, type IdentificationRecord } from './identification/Identification';
 export {
   createIdentification,
   deleteIdentification,

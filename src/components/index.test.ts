@@ -51,7 +51,6 @@ const LISTED = {
  */
 const EXPECTED_MISSING = new Set<string>([
   'NBNQualification',
-  'Identification',
   'Plugora', 'ShelvoProduct', 'ShelvoFooter',
 ]);
 

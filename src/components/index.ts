@@ -70,6 +70,8 @@ export { RateDialog } from '../property/rating/RateDialog';
 export { RateSendFeedback } from '../property/rating/RateSendFeedback';
 // The add-on services' views.
 export { Kovara } from '../services/kovara/landing/KovaraView';
+// The renter resume's identity summary.
+export { Identification } from '../account/identification/Identification';
 
 export type { BottomBarProps } from '../core/bottomBar/BottomBar';
 export type { NavigationContainerProps } from '../core/navigationButtons/NavigationContainer';
