@@ -65,10 +65,4 @@ describe('placeholders opened as modals', () => {
     expect(onUnLoad).toHaveBeenCalledTimes(1);
     noModals();
   });
-
-  it('closes the tenant-check payment that a PayPal return opens by its close button', async () => {
-    await act(() => showModal(screens.VettraPayment, { isProcessing: true, backToVettra: true }));
-    expect(modals()).toEqual([[screens.VettraPayment]]);
-    await pressUntil('dismiss', noModals);
-  });
 });

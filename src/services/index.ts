@@ -82,6 +82,9 @@ export {
   submitPaypalDetails,
 } from './vettra/vettraActions';
 
+/** The resume's tenant-check step, whose code loads when it is first drawn. */
+export const loadVettraStep = () => import('./vettra/step/VettraStep').then((module) => module.VettraStep);
+
 /**
  * The feature's screens by registered name, each loading its code when first shown. The screens
  * not built yet share the placeholders' module.
@@ -113,14 +116,14 @@ export const servicesScreens = {
   ),
   [screens.KovaraSuccess]: lazyScreen(() => import('./kovara/processing/KovaraSuccessScreen').then((module) => module.KovaraSuccessScreen)),
   [screens.VettraUpsell]: lazyScreen(() => import('./vettra/VettraUpsellScreen').then((module) => module.VettraUpsellScreen)),
+  [screens.VettraConfirm]: lazyScreen(() => import('./vettra/confirm/VettraConfirmScreen').then((module) => module.VettraConfirmScreen)),
+  [screens.VettraPayment]: lazyScreen(() => import('./vettra/payment/VettraPaymentScreen').then((module) => module.VettraPaymentScreen)),
   ...lazyScreensOf(
     [
       screens.Plugora,
       screens.PlugoraChooseType,
       screens.PlugoraLeads,
       screens.PlugoraComplete,
-      screens.VettraConfirm,
-      screens.VettraPayment,
       screens.ShelvoPersonalDetails,
       screens.ShelvoAddressDetails,
       screens.ShelvoMobility,

@@ -7,8 +7,6 @@ export const servicesPlaceholders = {
   [screens.PlugoraChooseType]: placeholderScreen('Choose a connection'),
   [screens.PlugoraLeads]: placeholderScreen('Plugora details'),
   [screens.PlugoraComplete]: placeholderScreen('Plugora confirmation'),
-  [screens.VettraConfirm]: placeholderScreen('Confirm Vettra'),
-  [screens.VettraPayment]: placeholderScreen('Vettra payment'),
   [screens.ShelvoPersonalDetails]: placeholderScreen('Shelvo personal details'),
   [screens.ShelvoAddressDetails]: placeholderScreen('Shelvo address'),
   [screens.ShelvoMobility]: placeholderScreen('Shelvo mobility'),

@@ -23,11 +23,23 @@ function Details() {
   return <Text>Details</Text>;
 }
 
+/** A screen whose tracked part is drawn only later, as a resume step whose code arrives after the screen appeared. */
+function LateStep({ componentId }: ScreenProps) {
+  const [loaded, setLoaded] = useState(false);
+  if (loaded) return <ScreenTracker screenID="Late step" componentId={componentId} />;
+  return (
+    <Pressable onPress={() => setLoaded(true)}>
+      <Text>Load the step</Text>
+    </Pressable>
+  );
+}
+
 let analytics: RecordingAnalyticsSink;
 
 beforeAll(() => {
   Navigation.registerComponent('test.Results', () => Results);
   Navigation.registerComponent('test.Details', () => Details);
+  Navigation.registerComponent('test.LateStep', () => LateStep);
 });
 
 beforeEach(async () => {
@@ -62,5 +74,23 @@ describe('ScreenTracker', () => {
 
     await act(() => Navigation.pop('details'));
     expect(screenViews()).toEqual(['Results Rent', 'Results Sold', 'Results Rent']);
+  });
+
+  it('counts the view of a screen that was already in view when the tracker was drawn, once, and later views again', async () => {
+    await act(() => Navigation.push('results', { component: { id: 'late', name: 'test.LateStep' } }));
+    fireEvent.click(screen.getByText('Load the step'));
+    expect(screenViews()).toEqual(['Results Rent', 'Late step']);
+
+    await act(() => Navigation.push('late', { component: { id: 'details', name: 'test.Details' } }));
+    await act(() => Navigation.pop('details'));
+    expect(screenViews()).toEqual(['Results Rent', 'Late step', 'Late step']);
+  });
+
+  it('counts nothing at once for a screen that is covered when the tracker is drawn', async () => {
+    await act(() => Navigation.push('results', { component: { id: 'late', name: 'test.LateStep' } }));
+    const load = screen.getByText('Load the step');
+    await act(() => Navigation.push('late', { component: { id: 'details', name: 'test.Details' } }));
+    fireEvent.click(load);
+    expect(screenViews()).toEqual(['Results Rent']);
   });
 });

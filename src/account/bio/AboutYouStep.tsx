@@ -1,14 +1,10 @@
-import { useStore } from 'react-redux';
 import { putProfileBio } from '../../core/session/sessionActions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { Form } from '../../ui/forms/Form';
 import { LIMIT_MESSAGE } from '../../ui/forms/formValidation';
 import type { ResumeStepContract } from '../resume/resumeStep';
 
 export const DESCRIPTION_LIMIT = 600;
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The resume step where the renter says a little about themselves. */
 export function AboutYouStep({ actionButtonTitle, onComplete, onSkip }: ResumeStepContract) {

@@ -1,11 +1,9 @@
-import { useStore } from 'react-redux';
 import { logger } from '../../core/logger';
 import { backButton, dismissModal } from '../../core/navigation';
 import { handleNavigatorEvent } from '../../core/navigationButtons/CustomNavigationButton';
 import { registerDeviceTokenToRemoteIfNeeded } from '../../core/push';
 import { postProfileBio, putProfileBio, type ProfileBioValues } from '../../core/session/sessionActions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { useNavigationButtonPressed } from '../../platform/navigation';
 import { Form } from '../../ui/forms/Form';
 import type { FormSection } from '../../ui/forms/FormAttributeTypes';
@@ -38,8 +36,6 @@ function contactSections(profile: ProfileBio | null, userInfo: SignInNames | und
     },
   ];
 }
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 // The service names its fields as it stores them; the form's keys are the bio values' names.
 const FIELD_OF_SERVICE_KEY: Readonly<Record<string, string>> = {

@@ -21,6 +21,9 @@ function MeActions() {
       <Touchable role="button" style={styles.action} onPress={() => void showModal(screens.Resume, { type: 'identification' })}>
         <Text style={styles.actionText}>Identification</Text>
       </Touchable>
+      <Touchable role="button" style={styles.action} onPress={() => void showModal(screens.Resume, { type: 'vettra' })}>
+        <Text style={styles.actionText}>Tenant check</Text>
+      </Touchable>
       <Touchable role="button" style={styles.action} onPress={() => void dispatch(handleNavigatorEvent('signout'))}>
         <Text style={styles.actionText}>Sign out</Text>
       </Touchable>
@@ -28,7 +31,7 @@ function MeActions() {
   );
 }
 
-/** The ME tab until the resume progress is built: its title, three resume sections, "Sign out" and the bottom bar. */
+/** The ME tab until the resume progress is built: its title, three resume sections, the tenant check, "Sign out" and the bottom bar. */
 export const MeScreen = tabPlaceholderScreen('Me', 'ME', MeActions);
 
 const styles = StyleSheet.create({

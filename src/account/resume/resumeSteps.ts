@@ -53,7 +53,7 @@ export const resumeSteps: Readonly<Record<ResumeStepType, ResumeStepEntry>> = {
   previousAddress: { step: builtStep(() => import('../addresses/AddressStep').then((module) => module.AddressStep), selfTracked), extra: previous },
   reviewPreviousSuburb: { step: builtStep(() => import('../addresses/SuburbReviewStep').then((module) => module.SuburbReviewStep)), extra: previous },
   identification: { step: builtStep(() => import('../identification/ResumeIdentification').then((module) => module.ResumeIdentification)) },
-  vettra: { step: placeholderStep('Tenant check') },
+  vettra: { step: builtStep(() => import('../../services').then((module) => module.loadVettraStep()), selfTracked) },
   currentEmployment: { step: builtStep(() => import('../employment/CurrentEmploymentStep').then((module) => module.CurrentEmploymentStep)) },
   previousEmployment: { step: builtStep(() => import('../employment/PreviousEmploymentStep').then((module) => module.PreviousEmploymentStep)) },
   references: { step: builtStep(() => import('../references/ReferencesStep').then((module) => module.ReferencesStep)) },

@@ -40,8 +40,13 @@ export function isRegistrationLink(url: string): boolean {
   return namesSection(url, 'registration');
 }
 
-/** The `error` of the query between the first "?" and the next one (or the end). */
-function paypalError(url: string): string | undefined {
+/** Whether `url` is the return of a PayPal approval of the tenant check. */
+export function isPaypalReturn(url: string): boolean {
+  return url.includes(PAYPAL_RETURN);
+}
+
+/** The `error` of a PayPal return: the query between the first "?" and the next one (or the end), decoded. */
+export function paypalReturnError(url: string): string | undefined {
   const start = url.indexOf('?');
   if (start < 0) return undefined;
   const end = url.indexOf('?', start + 1);
@@ -55,7 +60,7 @@ async function openVettraPayment(url: string): Promise<void> {
     await showModal(VETTRA_PAYMENT_SCREEN, { isProcessing: true, backToVettra: true });
     return;
   }
-  const errorsMessage = paypalError(url);
+  const errorsMessage = paypalReturnError(url);
   await showModal(VETTRA_PAYMENT_SCREEN, errorsMessage === undefined ? { backToVettra: true } : { errorsMessage, backToVettra: true });
 }
 
@@ -68,7 +73,7 @@ function meTabStack(): string | undefined {
 /** Takes the app's own links; it never ends the dispatch, so later handlers still hear them. */
 export function handleAppLink(url: string): void {
   if (!url) return;
-  if (url.includes(PAYPAL_RETURN)) {
+  if (isPaypalReturn(url)) {
     openVettraPayment(url).catch(report('the PayPal return'));
     return;
   }

@@ -43,6 +43,7 @@ export type {
   ScreenName,
   ScreenParams,
   SignInUserInfo,
+  VettraConfirmParams,
   VettraPaymentParams,
   WebBrowserParams,
 } from './screenNames';

@@ -361,6 +361,12 @@ export interface CustomNavigationButtonParams {
   onRemovePayment?: () => void;
 }
 
+/** The tenant-check confirmation, pushed on the upsell's stack or shown as a modal of its own. */
+export interface VettraConfirmParams {
+  /** "pop": Cancel pops the screen; anything else, or nothing, closes the modal that holds it. */
+  cancelAction?: 'pop' | (string & {});
+}
+
 /** The tenant-check payment, as the app-wide link handler opens it after a PayPal return. */
 export interface VettraPaymentParams {
   /** A confirmed payment: the screen waits for the report. */
@@ -457,7 +463,7 @@ export interface ScreenParams {
   [screens.KovaraSuccess]: NoParams;
   [screens.KovaraEligibilityPromo]: NoParams;
   [screens.VettraUpsell]: NoParams;
-  [screens.VettraConfirm]: NoParams;
+  [screens.VettraConfirm]: VettraConfirmParams;
   [screens.VettraPayment]: VettraPaymentParams;
   [screens.ShelvoPersonalDetails]: NoParams;
   [screens.ShelvoAddressDetails]: NoParams;

@@ -12,7 +12,7 @@ export type {
   WebViewNavigationState,
 } from './InAppWebView';
 export { FakeWebView, FakeWebViewDriver } from './FakeWebViewDriver';
-export { setServedPagePaths, setStandInPages } from './servedPages';
+export { isServedPage, setServedPagePaths, setStandInPages } from './servedPages';
 
 let implementation: InAppWebViewComponent = BrowserWebView;
 

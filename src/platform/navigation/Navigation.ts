@@ -660,6 +660,14 @@ export const Navigation = {
     return navigationEvents;
   },
 
+  /**
+   * Whether the screen is drawn and is the one in view. A part of a screen drawn after the screen
+   * came into view (code that arrived later) has missed that appearance, and can learn it here.
+   */
+  isInView(componentId: string): boolean {
+    return mountedScreens.has(componentId) && focusedScreen()?.componentId === componentId;
+  },
+
   /** The layout tree as plain data. A new object after every change. */
   getLayoutSnapshot(): LayoutSnapshot {
     return snapshot;

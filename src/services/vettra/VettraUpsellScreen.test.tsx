@@ -26,7 +26,7 @@ function drawUpsell() {
 describe('the tenant-check upsell', () => {
   it.each([
     ['its close button', () => Navigation.pressButton('upsell', 'dismiss')],
-    ['"Not now"', () => fireEvent.click(screen.getByRole('button', { name: 'Not now' }))],
+    ['"No thanks, take me to my search"', () => fireEvent.click(screen.getByRole('link', { name: 'No thanks, take me to my search' }))],
     ['the bus event DismissVettraUpsell', () => AppEventBus.emit(AppEventBus.Constants.DismissVettraUpsell)],
   ])('leaves for the tabbed app on %s', async (_trigger, trigger) => {
     drawUpsell();

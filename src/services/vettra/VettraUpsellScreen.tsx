@@ -1,53 +1,77 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Analytics } from '../../core/analytics';
 import { dissmissVettraUpsell } from '../../core/app/appActions';
 import { AppEventBus } from '../../core/events';
-import { closeButton, screenOptions } from '../../core/navigation';
-import { useAppDispatch } from '../../core/store/hooks';
+import { backButton, closeButton, push, screenOptions, screens } from '../../core/navigation';
+import { requireAuthorization } from '../../core/session';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useNavigationButtonPressed, type ScreenProps } from '../../platform/navigation';
+import { Bullet } from '../../ui/cells/Bullet';
+import { Container } from '../../ui/Container';
+import { GradientButton } from '../../ui/GradientButton';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { textColors } from '../../ui/textColors';
+import { getVettraPrice } from './vettraActions';
+import { GOOD_TENANT, NAME_CHECK, priceLine } from './vettraPromo';
 
 /**
- * The tenant-check upsell, the one screen of its root, until the purchase flow is built. Its
- * close button, "Not now" and the bus event `DismissVettraUpsell` all leave it for the app.
+ * The tenant-check offer a returning renter without a report sees at start-up, the one screen of
+ * its root. Its close button, "No thanks" and the bus event `DismissVettraUpsell` (a purchase
+ * that ended) all leave it for the tabbed app.
  */
 export function VettraUpsellScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
+  const price = useAppSelector((state) => state.vettra.price);
+  const firstName = useAppSelector((state) => state.user.profile?.first_name);
+
+  const dismiss = () => void dispatch(dissmissVettraUpsell());
 
   useNavigationButtonPressed(componentId, ({ buttonId }) => {
-    if (buttonId === closeButton.id) void dispatch(dissmissVettraUpsell());
+    if (buttonId === closeButton.id) dismiss();
   });
 
   useEffect(() => {
     const subscription = AppEventBus.addListener(AppEventBus.Constants.DismissVettraUpsell, () => {
       void dispatch(dissmissVettraUpsell());
     });
+    void dispatch(getVettraPrice());
     return () => subscription.remove();
   }, [dispatch]);
 
+  const addVettra = () => {
+    Analytics.trackEvent('Vettra_upsell_promo', 'click', { name: 'Vettra upsell promo', label: 'Property Detail pg' });
+    dispatch(requireAuthorization(() => push(componentId, screens.VettraConfirm, { cancelAction: 'pop' }, { leftButtons: [backButton] })));
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        Get a Vettra tenant check
-      </Text>
-      <Text style={styles.body}>
-        A Vettra tenant check gives agents a verified report to read with your applications.
-      </Text>
-      <Touchable role="button" style={styles.notNow} onPress={() => void dispatch(dissmissVettraUpsell())}>
-        <Text style={styles.notNowText}>Not now</Text>
-      </Touchable>
-    </View>
+    <Container style={styles.screen}>
+      <View style={styles.content}>
+        <Text style={styles.greeting}>{`Welcome back${firstName ? ` ${firstName}` : ''}.\nBefore you go back to searching...`}</Text>
+        <Text role="heading" style={styles.title}>
+          {`Check${GOOD_TENANT}`}
+        </Text>
+        <Bullet items={[NAME_CHECK, 'Verifies your ID documents']} />
+        <Text style={styles.price}>{priceLine(price)}</Text>
+        <GradientButton title="Add Vettra" onPress={addVettra} style={styles.button} />
+        <Touchable role="link" style={styles.noThanks} onPress={dismiss}>
+          <Text style={styles.noThanksText}>No thanks, take me to my search</Text>
+        </Touchable>
+      </View>
+    </Container>
   );
 }
 
-VettraUpsellScreen.options = screenOptions({ titleText: 'Vettra', leftButtons: [closeButton] });
+VettraUpsellScreen.options = screenOptions({ leftButtons: [closeButton] });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#fff' },
-  title: { fontSize: 22, textAlign: 'center', marginBottom: 16 },
-  body: { fontFamily: 'Inter', fontSize: 15, lineHeight: 22, textAlign: 'center', color: '#333' },
-  notNow: { marginTop: 32, paddingVertical: 10, paddingHorizontal: 20 },
-  notNowText: { fontFamily: 'Inter', fontSize: 15, color: textColors.muted },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
+  greeting: { fontFamily: 'Inter', fontSize: 17, lineHeight: 24, textAlign: 'center', color: '#222222' },
+  title: { fontFamily: 'F37Ginger', fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: '#222222', marginTop: 20 },
+  price: { fontFamily: 'Inter', fontSize: 15, textAlign: 'center', color: '#222222', marginTop: 15 },
+  button: { marginTop: 25, alignSelf: 'center', borderRadius: 25 },
+  noThanks: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 20 },
+  noThanksText: { fontFamily: 'Inter', fontSize: 15, color: textColors.muted, textDecorationLine: 'underline' },
 });
