@@ -44,10 +44,11 @@ function topOf(): ScreenSnapshot | undefined {
 }
 
 /**
- * `who` signed in with the summary loaded, every screen of the app registered, and a root stack
+ * `who` signed in with the summary loaded ("anonymous": a guest's session), every screen of the app registered, and a root stack
  * of an empty home screen, or of the start-up upsell with `root` "upsell".
  */
 export async function openVettraFlow(who: string, root: 'home' | 'upsell' = 'home'): Promise<VettraFlow> {
+  const guest = who === 'anonymous';
   setSecureStorage(new MemorySecureStorage(storedSession(who).storage));
   const browserTab = new RecordingBrowserTab();
   setBrowserTab(browserTab);
@@ -60,7 +61,7 @@ export async function openVettraFlow(who: string, root: 'home' | 'upsell' = 'hom
     if (!action.type.startsWith('@@')) seen.push(action);
     return rootReducer(state, action);
   }) as RootReducer;
-  const store = configureStore(reducer, { user: { ...initialUserState, isAuthorized: true, isAnonymous: false } }, { crashReporter: () => undefined });
+  const store = configureStore(reducer, { user: { ...initialUserState, isAuthorized: true, isAnonymous: guest } }, { crashReporter: () => undefined });
   registerScreens(store, Provider);
   Navigation.registerComponent(HOME, () => () => null);
   // The app records the screen on top as it appears; the top bar's text buttons act on it.

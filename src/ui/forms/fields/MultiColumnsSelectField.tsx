@@ -32,6 +32,7 @@ export function MultiColumnsSelectField({
   onChangeValue,
   label,
   testID,
+  error,
   ...fieldProps
 }: MultiColumnsSelectFieldProps) {
   const pick = (column: number, picked: unknown) => {
@@ -53,6 +54,8 @@ export function MultiColumnsSelectField({
               <TextField
                 {...fieldProps}
                 label={index === 0 ? label : ''}
+                // The field's message once, under its first column.
+                error={index === 0 ? error : undefined}
                 autoFocus={false}
                 editable={false}
                 value={optionLabel(chosen)}
