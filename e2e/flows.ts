@@ -9,6 +9,9 @@ export const JORDAN = { email: 'jordan.lee@example.com', password: 'JordanLee#20
 /** The stand-in's fixture renter without a bio: a log-in takes them into the onboarding. */
 export const NEW_RENTER = { email: 'new.renter@example.com', password: 'NewRenter#2024' };
 
+/** The stand-in's fixture renter whose identity and current address are ready for a tenant check, without a report. */
+export const ALEX = { email: 'alex.morgan@example.com', password: 'AlexMorgan#2024' };
+
 export type Account = typeof JORDAN;
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
@@ -145,13 +148,14 @@ export const TO_EMPLOYMENT: Walk = [
   ["What's your previous address?", 'Skip'],
   [/^Almost there!/, 'Next'],
   ['Identification', 'Skip'],
-  ['Tenant check', 'Next'],
+  [/check to see if you're shown as a good tenant$/, 'No thanks'],
 ];
 
-/** Picks `label` in the select (or picker) of the form field `key`. */
-export async function pick(page: Page, key: string, label: string): Promise<void> {
-  await page.getByTestId(`${key}-picker`).locator('visible=true').first().click();
-  await page.getByTestId(`${key}-picker-list`).getByRole('button', { name: label, exact: true }).click();
+/** Picks `label` in the select (or picker) of the form field `key`, or in its picker `column` of a multi-column field. */
+export async function pick(page: Page, key: string, label: string, column?: number): Promise<void> {
+  const picker = column === undefined ? `${key}-picker` : `${key}-picker-${column}`;
+  await page.getByTestId(picker).locator('visible=true').first().click();
+  await page.getByTestId(`${picker}-list`).getByRole('button', { name: label, exact: true }).click();
 }
 
 /** Picks the day `day` ("5 March 2024") in the date dialog of the field `key`, moving back or on month by month. */
@@ -293,4 +297,11 @@ export async function chooseSuburb(page: Page, term: string, suggestion: string)
   await page.getByRole('button', { name: 'Search suburb' }).locator('visible=true').first().click();
   await page.getByRole('textbox', { name: 'Enter Suburb or Postcode' }).locator('visible=true').fill(term);
   await page.getByRole('button', { name: suggestion }).locator('visible=true').first().click();
+}
+
+/** Opens the tenant check from the Me tab, once its offer or report shows. */
+export async function openTenantCheck(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar-me').locator('visible=true').click();
+  await button(page, 'Tenant check').click();
+  await page.getByRole('heading', { name: /good tenant$|^Your Vettra/ }).locator('visible=true').first().waitFor();
 }

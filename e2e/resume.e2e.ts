@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bottomBar, button, dayText, field, fillContactDetails, heading, joinWithNewAddress, passTutorials, useApp, visible } from './flows';
+import { bottomBar, button, dayText, field, fillContactDetails, heading, joinWithNewAddress, passTutorials, pick, useApp, visible } from './flows';
 
 // A 1 by 1 picture, as a renter's photo file.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Picks `label` in the select whose key is `key`. */
-async function choose(page: Page, key: string, label: string): Promise<void> {
-  await page.getByTestId(`${key}-picker`).locator('visible=true').first().click();
-  await page.getByTestId(`${key}-picker-list`).getByRole('button', { name: label, exact: true }).click();
-}
 
 /** Takes `day` in the date dialog of `key`, which opens on the month of that day. */
 async function pickDate(page: Page, key: string, day: string): Promise<void> {
@@ -68,11 +62,11 @@ async function address(page: Page, kind: 'current' | 'previous') {
   await heading(page, `What's your ${kind} address?`).waitFor();
   if (kind === 'current') await pickAddress(page, '42 Brunswick', '42 Brunswick Street, Fitzroy VIC 3065, Australia');
   else await pickAddress(page, '180 Campbell', '180 Campbell Parade, Bondi NSW 2026, Australia');
-  await choose(page, 'living_arrangements', kind === 'current' ? 'Renting through an agent' : 'Sharing with others');
+  await pick(page, 'living_arrangements', kind === 'current' ? 'Renting through an agent' : 'Sharing with others');
   await field(page, 'weekly_rent').fill(kind === 'current' ? '480' : '300');
   await pickDate(page, 'address_move_in_date', dayText(0));
   if (kind === 'previous') await pickDate(page, 'end_date', dayText(0));
-  await choose(page, 'expect_bond_refund', kind === 'current' ? 'Not sure yet' : 'Yes');
+  await pick(page, 'expect_bond_refund', kind === 'current' ? 'Not sure yet' : 'Yes');
   if (kind === 'current') {
     await field(page, 'references.reference_name').fill('Mia Chen');
     await field(page, 'references.reference_contact_email').fill('mia.chen@agency.example');
@@ -87,7 +81,7 @@ async function identification(page: Page) {
   await pickDate(page, 'date_of_birth', sixteenYearsAgo());
   await page.getByRole('checkbox', { name: 'Female' }).locator('visible=true').click();
   await button(page, 'driver_license_toggle_button').click();
-  await choose(page, 'drivers_licence_state', 'New South Wales');
+  await pick(page, 'drivers_licence_state', 'New South Wales');
   await field(page, 'drivers_licence_number').fill('12345678');
   await visible(page, /found in the top right corner of the card/).waitFor();
   await field(page, 'drivers_licence_card').fill('201234567');
@@ -137,7 +131,7 @@ describe('the first half of the renter resume', () => {
       await heading(page, /^Almost there!/).waitFor();
       await button(page, 'Next').click();
       await identification(page);
-      await heading(page, 'Tenant check').waitFor();
+      await heading(page, /check to see if you're shown as a good tenant$/).waitFor();
       await button(page, 'Save & Exit').click();
       await bottomBar(page).waitFor();
 

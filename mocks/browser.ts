@@ -16,6 +16,7 @@ declare global {
       clearFault: typeof clearFault;
       clearFaults: typeof clearFaults;
       reset: typeof resetStandIn;
+      /** Switches a feature flag the service answers, until the stand-in is reset. */
       setFeatureFlag: typeof setFeatureFlag;
     };
   }
