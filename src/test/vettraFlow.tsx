@@ -1,6 +1,6 @@
 /** Opens the app's screens on the navigation double, as a renter signed in to the stand-in meets the tenant check. */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { expect, vi } from 'vitest';
 import { storedSession } from '../../mocks/db';
@@ -21,6 +21,7 @@ import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage
 // A flow walks several screens, each loading its code when first shown: on a busy machine that
 // takes longer than a unit test's usual time.
 vi.setConfig({ testTimeout: 30_000 });
+configure({ asyncUtilTimeout: 5000 });
 
 const HOME = 'test.Home';
 

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
-import { useAppDispatch } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { Form } from '../../ui/forms/Form';
 import { ScreenTracker } from '../../ui/ScreenTracker';
 import type { ResumeStepContract } from '../resume/resumeStep';
@@ -24,8 +22,6 @@ const SCREEN_IDS: Readonly<Record<ResidentialType, string>> = {
 };
 
 const CREATES = { current: createCurrentUserAddress, previous: createPreviousUserAddress, other: createUserAddress };
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** One address of the renter's history: where, the arrangement, rent, dates, bond and a referee. */
 export function AddressStep({ componentId, actionButtonTitle, onComplete, onSkip, ...params }: AddressStepProps) {

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { putProfileBio } from '../../core/session/sessionActions';
 import { readServiceError } from '../../core/api';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { Alert } from '../../platform/dialogs';
 import type { ImageAsset } from '../../platform/pickers';
 import { ImageButton, type ImageButtonHandle } from '../../ui/cells/ImageButton';
@@ -15,8 +13,6 @@ import type { ResumeStepContract } from '../resume/resumeStep';
 import { photoNeedsUpload } from './photoUpload';
 
 const PAYLOAD_TOO_LARGE = 413;
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The resume step that puts a photo on the renter's profile. */
 export function PhotoStep({ onComplete, onSkip }: ResumeStepContract) {

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 import { openFile } from '../../core/files';
 import { backButton, push, screens } from '../../core/navigation';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { Id } from '../../core/store/templates';
 import { Alert } from '../../platform/dialogs';
 import { showError } from '../../ui/format';
 import { documentOperations, type DocumentUpload } from './documentActions';
 import type { DocumentCollection } from './documentCollections';
 import type { ResumeDocument } from './documentSlices';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** A download address the service gave: only a web address is opened. */
 export function isWebAddress(url: unknown): url is string {

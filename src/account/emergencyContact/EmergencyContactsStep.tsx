@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { EntityRecord } from '../../core/store/templates';
 import { Form } from '../../ui/forms/Form';
 import { FormAttributeTypes, type FormAttribute, type FormData, type FormSection } from '../../ui/forms/FormAttributeTypes';
 import { Loading } from '../../ui/Loading';
 import type { ResumeStepProps } from '../resume/resumeStep';
 import { getEmergencyContact, postEmergencyContact, putEmergencyContact } from './emergencyContactActions';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const KIN = ['Partner', 'Parent', 'Sibling', 'Relative'];
 // A friend can be the alternative contact, never the next of kin.

@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { EntityRecord } from '../../core/store/templates';
 import { getCurrentEmployment, getPreviousEmployment } from './employmentActions';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const slices = {
   current: { screen: 'employmentScreen', records: 'employment', load: getCurrentEmployment },

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { Form } from '../../ui/forms/Form';
 import type { ResumeStepContract } from '../resume/resumeStep';
 import { createIdentification, getIdentification, updateIdentification } from './identificationActions';
@@ -9,8 +7,6 @@ import { identificationSections, identificationValuesToSave } from './identifica
 
 /** The step as the resume screen draws it; opened as a screen of its own it has no contract. */
 export type ResumeIdentificationProps = Partial<ResumeStepContract>;
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The identification section of the resume: the name as on the ID, date of birth and the IDs held. */
 export function ResumeIdentification({ actionButtonTitle = 'Save', onComplete, onSkip }: ResumeIdentificationProps) {

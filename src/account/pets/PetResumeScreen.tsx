@@ -1,9 +1,7 @@
-import { useStore } from 'react-redux';
 import { closeButton, screenOptions, screens } from '../../core/navigation';
 import type { PetWizardParams } from '../../core/navigation/screenNames';
 import { NavigationContainer } from '../../core/navigationButtons/NavigationContainer';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { ScreenProps } from '../../platform/navigation';
 import { Form } from '../../ui/forms/Form';
 import { FormAttributeTypes, type FormData, type FormSection } from '../../ui/forms/FormAttributeTypes';
@@ -11,8 +9,6 @@ import { Loading } from '../../ui/Loading';
 import { createPetResume, updatePetResume } from './petResumeActions';
 import type { PetProfile } from './petResumeSlices';
 import { petScreenStyles as styles, usePetWizard } from './petWizard';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const AGES = Array.from({ length: 100 }, (_, index) => ({ label: String(index + 1), value: index + 1 }));
 

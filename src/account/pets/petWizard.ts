@@ -1,11 +1,9 @@
 /** What the pet wizard's screens share: their names, their parameters and the pet they work on. */
-import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { backButton, push, screens } from '../../core/navigation';
 import type { PetWizardParams } from '../../core/navigation/screenNames';
 import { logger } from '../../core/logger';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { Id } from '../../core/store/templates';
 import { showError } from '../../ui/format';
 import type { PetResumeValues } from './petResumeBody';
@@ -25,8 +23,6 @@ export const PET_DETAILS = [
 
 /** The wizard's screens after its first. */
 type LaterScreen = typeof screens.PetResumeAddPhoto | typeof screens.PetResumeCharacterstics | typeof screens.PetResumeAbout;
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * The pet a later wizard screen works on: the edited one, else the one the first screen created;

@@ -1,18 +1,13 @@
-import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { backButton, pop, screenOptions } from '../../core/navigation';
 import { NavigationContainer } from '../../core/navigationButtons/NavigationContainer';
 import { logger } from '../../core/logger';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { ResumeReferenceParams } from '../../core/navigation/screenNames';
 import type { ScreenProps } from '../../platform/navigation';
 import { Form } from '../../ui/forms/Form';
 import { FormAttributeTypes, type FormData, type FormSection } from '../../ui/forms/FormAttributeTypes';
 import { createReference, updateReference } from './referenceActions';
-
-const useAppStore = useStore.withTypes<AppStore>();
-
 
 const RELATIONSHIPS = ['Friend', 'Work Colleague', 'Associate'];
 

@@ -1,17 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { backButton, push, screens } from '../../core/navigation';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { Alert } from '../../platform/dialogs';
 import { useComponentDidAppear, useComponentDidDisappear } from '../../platform/navigation';
 import { Form } from '../../ui/forms/Form';
 import { FormAttributeTypes, type FormSection } from '../../ui/forms/FormAttributeTypes';
 import type { ResumeStepProps } from '../resume/resumeStep';
 import { deleteReference, getReferences } from './referenceActions';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The add row shows while the renter has fewer references than this. */
 const MAX_REFERENCES = 2;

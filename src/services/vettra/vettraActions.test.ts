@@ -10,6 +10,7 @@ import { HttpError, readServiceError } from '../../core/api';
 import { AppConfig, apiConfig } from '../../core/config';
 import { RecordingCrashReporter, setCrashReporter } from '../../platform/crashReporting';
 import { setSecureStorage } from '../../platform/secureStorage';
+import { captureRequests, jsonOf } from '../../test/requestCapture';
 import { signedInStore } from '../../test/signedInStore';
 import { encryptCard, ENCRYPTION_ERROR } from './cardEncryption';
 import { getVettraConfirmation, getVettraDisplay, getVettraPDF, getVettraPrice, submitCreditCardDetails, type CreditCardDetails } from './vettraActions';
@@ -88,10 +89,10 @@ describe('the card payment', () => {
 
   it('sends the month as text without its leading zero, the year as a number and the encrypted values', async () => {
     const { store } = signedInStore(ALEX_MORGAN.email);
-    const sent = bodiesSentTo(`${apiConfig.apiURL}/rent_profile/vettra/credit_card`);
+    const sent = captureRequests(CARD_ROUTE);
     await store.dispatch(submitCreditCardDetails({ ...CARD, month: '03', year: '2031' }));
 
-    const [body] = (await Promise.all(sent)) as { credit_card: Record<string, unknown> }[];
+    const body = (await jsonOf(sent[0])) as { credit_card: Record<string, unknown> };
     expect(body.credit_card).toMatchObject({ name: 'Alex J Morgan', month: '3', year: 2031 });
     for (const key of ['number', 'verification_value']) {
       expect(body.credit_card[key]).toMatch(/^standin-encrypted:/);
