@@ -16,6 +16,13 @@ async function toPayment(page: Page): Promise<void> {
   await visible(page, 'Total $29.95 (inc GST)').waitFor();
 }
 
+/** Alex, on a first visit, signed in and at the payment form of the tenant check. */
+async function openPaymentAsAlex(page: Page): Promise<void> {
+  await signInFromStart(page, ALEX);
+  await openTenantCheck(page);
+  await toPayment(page);
+}
+
 async function fillCard(page: Page, number: string): Promise<void> {
   await field(page, 'name').fill('Alex J Morgan');
   await field(page, 'number').fill(number);
@@ -56,9 +63,7 @@ describe('the tenant check', () => {
 
   it('shows a declined card under the card number and lets the renter try again', async () => {
     const { page } = await openApp('/');
-    await signInFromStart(page, ALEX);
-    await openTenantCheck(page);
-    await toPayment(page);
+    await openPaymentAsAlex(page);
 
     await fillCard(page, DECLINED_CARD);
     await button(page, 'Submit payment').click();
@@ -71,9 +76,7 @@ describe('the tenant check', () => {
   it('is paid by PayPal over the app, and the return link brings the report', async () => {
     const app = await openApp('/');
     const { page } = app;
-    await signInFromStart(page, ALEX);
-    await openTenantCheck(page);
-    await toPayment(page);
+    await openPaymentAsAlex(page);
 
     await button(page, 'Pay by PayPal').click();
     const checkout = page.locator('iframe[data-testid="browser-tab-page"]').contentFrame();
@@ -87,9 +90,7 @@ describe('the tenant check', () => {
 
   it('comes back from a cancelled PayPal payment with its message, ready to pay by card', async () => {
     const { page } = await openApp('/');
-    await signInFromStart(page, ALEX);
-    await openTenantCheck(page);
-    await toPayment(page);
+    await openPaymentAsAlex(page);
 
     await button(page, 'Pay by PayPal').click();
     const checkout = page.locator('iframe[data-testid="browser-tab-page"]').contentFrame();

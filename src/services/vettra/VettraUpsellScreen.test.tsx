@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ALEX_MORGAN } from '../../../mocks/db';
 import { actionTypes } from '../../core/actionTypes';
 import { AppEventBus } from '../../core/events';
 import { configureStore } from '../../app/store';
+import { screens } from '../../core/navigation';
+import { RecordingAnalyticsSink, setAnalyticsSink } from '../../platform/analytics';
 import { Navigation } from '../../platform/navigation';
+import { closeVettraFlow, openVettraFlow, untilOnTop } from '../../test/vettraFlow';
 import { VettraUpsellScreen } from './VettraUpsellScreen';
 
 let store: ReturnType<typeof configureStore>;
@@ -39,5 +43,36 @@ describe('the tenant-check upsell', () => {
     AppEventBus.emit(AppEventBus.Constants.DismissVettraUpsell);
     expect(store.getState().app.root).toBe('vettraUpsell');
     expect(AppEventBus.listenerCount(AppEventBus.Constants.DismissVettraUpsell)).toBe(0);
+  });
+});
+
+describe('the upsell on its root', () => {
+  afterEach(() => {
+    closeVettraFlow();
+    setAnalyticsSink(undefined);
+  });
+
+  it('greets the renter by name with the price, and "Add Vettra" opens the confirmation on its stack', async () => {
+    const analytics = new RecordingAnalyticsSink();
+    setAnalyticsSink(analytics);
+    const flow = await openVettraFlow(ALEX_MORGAN.email, 'upsell');
+    expect(await screen.findByText(/^Welcome back Alex\.\s+Before you go back to searching\.\.\.$/)).toBeTruthy();
+    expect(await screen.findByText('Only $29.95 for your instant report.')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Add Vettra' }));
+    const confirm = await untilOnTop(flow, screens.VettraConfirm);
+    expect(confirm.passProps).toMatchObject({ cancelAction: 'pop' });
+    expect(flow.modals()).toEqual([]);
+    expect(analytics.records).toContainEqual({
+      kind: 'event',
+      name: 'Vettra_upsell_promo',
+      params: { action: 'click', name: 'Vettra upsell promo', label: 'Property Detail pg' },
+    });
+  });
+
+  it('greets a renter without a first name with the full stop right after "Welcome back"', async () => {
+    const flow = await openVettraFlow(ALEX_MORGAN.email, 'upsell');
+    flow.store.dispatch({ type: actionTypes.PROFILE_SUCCESS, response: { bio: { first_name: '' } } });
+    expect(await screen.findByText(/^Welcome back\.\s+Before you go back to searching\.\.\.$/)).toBeTruthy();
   });
 });

@@ -53,45 +53,40 @@ interface PdfAction extends ResponseAction {
   pdf: string;
 }
 
+type VettraRequest = 'VETTRA_DISPLAY' | 'VETTRA_PRICE' | 'VETTRA_PDF';
+
 export const vettraReducer = createResettableReducer(initialVettraState, (builder) => {
-  builder
-    .addCase(actionTypes.VETTRA_DISPLAY_REQUEST, (state) => {
-      started(state, 'isFetchingDisplay');
-      state.error = null;
-    })
-    // The report also arrives with the profile summary, without a request of its own.
-    .addCase(actionTypes.VETTRA_DISPLAY_SUCCESS, (state, action: ResponseAction) => {
-      ended(state, 'isFetchingDisplay');
-      state.result = (action.response ?? null) as VettraReport | null;
-    })
-    .addCase(actionTypes.VETTRA_DISPLAY_FAILURE, (state, action: FailureAction) => {
-      ended(state, 'isFetchingDisplay');
-      state.error = action.error;
-    })
-    .addCase(actionTypes.VETTRA_PRICE_REQUEST, (state) => {
-      started(state, 'isFetchingPrice');
-      state.error = null;
-    })
-    .addCase(actionTypes.VETTRA_PRICE_SUCCESS, (state, action: ResponseAction<{ price?: unknown } | null>) => {
-      ended(state, 'isFetchingPrice');
-      state.price = action.response?.price ?? null;
-    })
-    .addCase(actionTypes.VETTRA_PRICE_FAILURE, (state, action: FailureAction) => {
-      ended(state, 'isFetchingPrice');
-      state.error = action.error;
-    })
-    .addCase(actionTypes.VETTRA_PDF_REQUEST, (state) => {
-      started(state, 'isFetchingPDF');
-      state.pdfError = null;
-    })
-    .addCase(actionTypes.VETTRA_PDF_SUCCESS, (state, action: PdfAction) => {
-      ended(state, 'isFetchingPDF');
-      state.pdf = action.pdf;
-    })
-    .addCase(actionTypes.VETTRA_PDF_FAILURE, (state, action: FailureAction) => {
-      ended(state, 'isFetchingPDF');
-      state.pdfError = action.error;
-    });
+  /** One request's cases: its flag up and down, the error it keeps, and what its answer sets. */
+  const addRequest = <Success extends ResponseAction>(
+    prefix: VettraRequest,
+    flag: RequestFlag,
+    errorKey: 'error' | 'pdfError',
+    succeeded: (state: VettraState, action: Success) => void,
+  ) =>
+    builder
+      .addCase(actionTypes[`${prefix}_REQUEST`], (state) => {
+        started(state, flag);
+        state[errorKey] = null;
+      })
+      .addCase(actionTypes[`${prefix}_SUCCESS`], (state, action: Success) => {
+        ended(state, flag);
+        succeeded(state, action);
+      })
+      .addCase(actionTypes[`${prefix}_FAILURE`], (state, action: FailureAction) => {
+        ended(state, flag);
+        state[errorKey] = action.error;
+      });
+
+  // The report also arrives with the profile summary, without a request of its own.
+  addRequest('VETTRA_DISPLAY', 'isFetchingDisplay', 'error', (state, action) => {
+    state.result = (action.response ?? null) as VettraReport | null;
+  });
+  addRequest('VETTRA_PRICE', 'isFetchingPrice', 'error', (state, action: ResponseAction<{ price?: unknown } | null>) => {
+    state.price = action.response?.price ?? null;
+  });
+  addRequest('VETTRA_PDF', 'isFetchingPDF', 'pdfError', (state, action: PdfAction) => {
+    state.pdf = action.pdf;
+  });
 });
 
 /** The identity and address the check will use, as the service answers them. */
