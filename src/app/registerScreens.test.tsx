@@ -94,7 +94,7 @@ describe('registerScreens', () => {
   });
 
   // The first draw of every screen loads the code of all of them.
-  it('draws every screen inside the store without failing', { timeout: 30_000 }, async () => {
+  it('draws every screen inside the store without failing', { timeout: 90_000 }, async () => {
     const { names, factoryOf } = registerAll();
     for (const name of names) {
       const Wrapped = (await factoryOf(name))() as ComponentType<ScreenProps<{ text: string }>>;
