@@ -21,7 +21,8 @@ import { MemorySecureStorage, setSecureStorage } from '../platform/secureStorage
 // A flow walks several screens, each loading its code when first shown: on a busy machine that
 // takes longer than a unit test's usual time.
 vi.setConfig({ testTimeout: 30_000 });
-configure({ asyncUtilTimeout: 5000 });
+// What a renter waits for (the stand-in's answers, a screen's code) can take long on a busy machine.
+configure({ asyncUtilTimeout: 15_000 });
 
 const HOME = 'test.Home';
 
