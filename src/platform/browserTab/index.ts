@@ -2,7 +2,7 @@ import type { BrowserTab } from './BrowserTab';
 import { createOverlayBrowserTab } from './overlayBrowserTab';
 
 export type { BrowserTab } from './BrowserTab';
-export { createOverlayBrowserTab, type OverlayBrowserTabOptions } from './overlayBrowserTab';
+export { createOverlayBrowserTab } from './overlayBrowserTab';
 export { RecordingBrowserTab } from './RecordingBrowserTab';
 
 let current: BrowserTab | undefined;

@@ -4,14 +4,6 @@ import { isAppURL, isWebURL } from '../links';
 import { openWindow } from '../openWindow';
 import type { BrowserTab } from './BrowserTab';
 
-export interface OverlayBrowserTabOptions {
-  /**
-   * Hands an app URL the page followed to the app, as the system hands it the links of its
-   * scheme; defaults to the page's link hook of the browser build.
-   */
-  deliverAppLink?: (url: string) => void;
-}
-
 function pageHost(url: string): string {
   return URL.canParse(url) ? new URL(url).host : url;
 }
@@ -19,17 +11,13 @@ function pageHost(url: string): string {
 interface TabWindowProps {
   url: string;
   onDone: () => void;
-  deliverAppLink: (url: string) => void;
 }
 
-function TabWindow({ url, onDone, deliverAppLink }: TabWindowProps) {
-  const onShouldStartLoadWithRequest = ({ url: next }: { url: string }) => {
-    if (isAppURL(next)) {
-      deliverAppLink(next);
-      return false;
-    }
-    return isWebURL(next);
-  };
+// Outside pages load; a link of the app's scheme that a page follows the web view hands to the
+// app, as the system hands it the links of its scheme. Nothing else loads.
+const onShouldStartLoadWithRequest = ({ url: next }: { url: string }) => isWebURL(next) || isAppURL(next);
+
+function TabWindow({ url, onDone }: TabWindowProps) {
   return (
     <Modal visible animationType="none" onRequestClose={onDone}>
       <View style={styles.window} role="dialog" aria-label={pageHost(url)}>
@@ -53,9 +41,7 @@ function TabWindow({ url, onDone, deliverAppLink }: TabWindowProps) {
  * partner pages); any other page cannot be shown this way, so opening it fails and callers turn
  * to the system browser.
  */
-export function createOverlayBrowserTab({
-  deliverAppLink = (url) => void window.__lodgaraLinks?.open(url),
-}: OverlayBrowserTabOptions = {}): BrowserTab {
+export function createOverlayBrowserTab(): BrowserTab {
   let closeShown: (() => void) | undefined;
   return {
     async isAvailable() {
@@ -70,7 +56,7 @@ export function createOverlayBrowserTab({
           resolve();
         };
         closeShown = close;
-        return <TabWindow url={url} onDone={close} deliverAppLink={deliverAppLink} />;
+        return <TabWindow url={url} onDone={close} />;
       });
     },
     close() {

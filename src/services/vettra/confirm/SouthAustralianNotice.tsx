@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { imageRegistry } from '../../../ui/imageRegistry';
 import { Text } from '../../../ui/Text';
+import { textColors } from '../../../ui/textColors';
 import { Touchable } from '../../../ui/Touchable';
 
 const TITLE = 'Important notice for South Australian applicants';
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   notice: { marginTop: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 10 },
-  title: { flex: 1, fontFamily: 'Inter', fontSize: 15, color: '#D91A0B', textDecorationLine: 'underline' },
+  title: { flex: 1, fontFamily: 'Inter', fontSize: 15, color: textColors.error, textDecorationLine: 'underline' },
   turned: { transform: [{ rotate: '180deg' }] },
   paragraph: { fontFamily: 'Inter', fontSize: 14, lineHeight: 20, color: '#222222', marginTop: 12 },
 });

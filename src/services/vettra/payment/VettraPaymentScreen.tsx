@@ -8,6 +8,7 @@ import { Loading } from '../../../ui/Loading';
 import { PayPalButton } from '../../../ui/status/PayPalButton';
 import { Polling } from '../../../ui/status/Polling';
 import { Text } from '../../../ui/Text';
+import { textColors } from '../../../ui/textColors';
 import { priceText, VettraLogo } from '../vettraPromo';
 import { cardFormSections } from './paymentForm';
 import { useVettraPayment } from './useVettraPayment';
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   above: { alignItems: 'center', marginTop: 20 },
   total: { fontFamily: 'F37Ginger', fontSize: 20, fontWeight: 'bold', color: '#222222', marginBottom: 15 },
   or: { fontFamily: 'Inter', fontSize: 15, color: '#222222', marginTop: 15 },
-  error: { fontFamily: 'Inter', fontSize: 15, color: '#D91A0B', textAlign: 'center', marginBottom: 12 },
+  error: { fontFamily: 'Inter', fontSize: 15, color: textColors.error, textAlign: 'center', marginBottom: 12 },
   processing: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
 });

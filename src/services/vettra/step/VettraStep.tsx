@@ -8,6 +8,7 @@ import { Loading } from '../../../ui/Loading';
 import { ScreenTracker } from '../../../ui/ScreenTracker';
 import { ScrollView } from '../../../ui/ScrollView';
 import { Text } from '../../../ui/Text';
+import { textColors } from '../../../ui/textColors';
 import { Touchable } from '../../../ui/Touchable';
 import { GOOD_TENANT, NAME_CHECK, priceLine, VettraLogo } from '../vettraPromo';
 import { trackingId, useVettraStep } from './useVettraStep';
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
   bottom: { marginTop: 30 },
   pdf: { alignSelf: 'center', marginVertical: 20 },
   link: { alignSelf: 'center', marginTop: 20, paddingVertical: 8, paddingHorizontal: 16 },
-  linkText: { fontFamily: 'Inter', fontSize: 15, color: '#6E6E6E' },
+  linkText: { fontFamily: 'Inter', fontSize: 15, color: textColors.muted },
 });
