@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { ALEX, bottomBar, button, field, heading, openTenantCheck, pick, signIn, passTutorials, signInFromStart, useApp, visible } from './flows';
 
 const TEST_CARD = '4111111111111111';
@@ -7,13 +8,19 @@ const DECLINED_CARD = '4000000000000002';
 const WAITING = 'Please wait a few seconds while we prepare your Vettra';
 
 /** From the tenant check's offer through the confirmation to the payment form. */
-async function toPayment(page: Page): Promise<void> {
+async function toPayment(page: Page, audit = false): Promise<void> {
+  if (audit) await expectAccessible(page, 'the tenant check offer');
   await button(page, 'Add Vettra').click();
   await heading(page, 'Please double-check your details').waitFor();
   await visible(page, 'Card Number: QA12345678').waitFor();
+  if (audit) {
+    await button(page, 'Important notice for South Australian applicants').click();
+    await expectAccessible(page, 'the tenant-check confirmation');
+  }
   await button(page, 'Confirm').click();
   await visible(page, 'Your Vettra is waiting for you!').waitFor();
   await visible(page, 'Total $29.95 (inc GST)').waitFor();
+  if (audit) await expectAccessible(page, 'the tenant-check payment');
 }
 
 /** Alex, on a first visit, signed in and at the payment form of the tenant check. */
@@ -47,7 +54,7 @@ describe('the tenant check', () => {
     await openTenantCheck(page);
     await heading(page, "Alex, check to see if you're shown as a good tenant").waitFor();
     await visible(page, 'Only $29.95 for your instant report.').waitFor();
-    await toPayment(page);
+    await toPayment(page, true);
 
     await fillCard(page, TEST_CARD);
     await button(page, 'Submit payment').click();
@@ -109,6 +116,8 @@ describe('the tenant check', () => {
     await page.reload();
     await visible(page, 'Welcome back Alex.\nBefore you go back to searching...').waitFor();
     await heading(page, "Check to see if you're shown as a good tenant").waitFor();
+    await visible(page, 'Only $29.95 for your instant report.').waitFor();
+    await expectAccessible(page, 'the tenant-check upsell');
     await page.getByRole('link', { name: 'No thanks, take me to my search' }).locator('visible=true').click();
     await expect
       .poll(async () => bottomBar(page).getByRole('tab', { name: 'SEARCH' }).getAttribute('aria-selected'))

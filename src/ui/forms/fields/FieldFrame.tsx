@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../Text';
 import { errorText, type FieldError } from './errorText';
+import { textColors } from '../../textColors';
 
 export interface FieldFrameProps {
   style?: StyleProp<ViewStyle>;
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#999999' },
   errorBorder: { borderBottomWidth: 2, borderBottomColor: '#F41D0C' },
   errorLine: { height: 20, justifyContent: 'flex-end' },
-  error: { fontFamily: 'Inter', fontSize: 12, color: '#F41D0C' },
+  error: { fontFamily: 'Inter', fontSize: 12, color: textColors.error },
 });

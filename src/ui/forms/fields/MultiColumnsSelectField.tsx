@@ -64,7 +64,8 @@ export function MultiColumnsSelectField({
                 items={pickerItems(column)}
                 selectedValue={optionValue(chosen)}
                 onValueChange={(picked) => pick(index, picked)}
-                accessibilityLabel={index === 0 ? (label ?? undefined) : undefined}
+                // Every column's picker is named: the field's label, and which column after the first.
+                accessibilityLabel={index === 0 ? (label ?? undefined) : `${label ?? ''} (${index + 1} of ${options.length})`.trim()}
                 testID={testID ? `${testID}-picker-${index}` : undefined}
                 style={StyleSheet.absoluteFill}
               />

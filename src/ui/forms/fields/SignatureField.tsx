@@ -4,6 +4,7 @@ import { SignatureCanvas, type SignatureCanvasHandle } from '../../../platform/s
 import { Text } from '../../Text';
 import { Touchable } from '../../Touchable';
 import { errorText, type FieldError } from './errorText';
+import { textColors } from '../../textColors';
 
 export interface SignatureFieldProps {
   label?: string | null;
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 4 },
   label: { fontFamily: 'Inter', fontSize: 15, color: '#222222' },
   clear: { fontFamily: 'Inter', fontSize: 15, color: '#C24E00' },
-  error: { fontFamily: 'Inter', fontSize: 12, color: '#F41D0C' },
+  error: { fontFamily: 'Inter', fontSize: 12, color: textColors.error },
 });

@@ -4,6 +4,7 @@ import { imageRegistry } from '../../imageRegistry';
 import { Text } from '../../Text';
 import { Touchable } from '../../Touchable';
 import { errorText, type FieldError } from './errorText';
+import { textColors } from '../../textColors';
 
 export interface SingleCheckBoxFieldProps {
   title?: ReactNode;
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { marginLeft: 5, flex: 1 },
   title: { fontFamily: 'Inter', fontSize: 15, color: '#333' },
-  error: { fontFamily: 'Inter', fontSize: 12, color: '#F41D0C' },
+  error: { fontFamily: 'Inter', fontSize: 12, color: textColors.error },
 });

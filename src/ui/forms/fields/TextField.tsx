@@ -7,6 +7,7 @@ import {
 } from '../../../platform/textInput';
 import { Text } from '../../Text';
 import { errorText, type FieldError } from './errorText';
+import { textColors } from '../../textColors';
 
 /** What the form calls on the fields it registers. */
 export interface FieldHandle {
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: 'F37Ginger', fontSize: 17, color: '#222222' },
   inter: { fontFamily: 'Inter' },
   ginger: { fontFamily: 'F37Ginger' },
-  error: { fontFamily: 'Inter', fontSize: 12, color: '#F41D0C', marginTop: -20 },
+  error: { fontFamily: 'Inter', fontSize: 12, color: textColors.error, marginTop: -20 },
 });
