@@ -24,6 +24,8 @@ export const NEW_RENTER = { email: 'new.renter@example.com', password: 'NewRente
 export const JORDAN_LEE = { email: 'jordan.lee@example.com', password: 'JordanLee#2024' } as const;
 /** A renter whose identity and current address are ready for a tenant check, without a report yet. */
 export const ALEX_MORGAN = { email: 'alex.morgan@example.com', password: 'AlexMorgan#2024' } as const;
+/** A renter in Sydney with a current address and identification, without contents insurance yet. */
+export const RILEY_PARK = { email: 'riley.park@example.com', password: 'RileyPark#2024' } as const;
 
 function fixtureAccounts(): { accounts: StandInAccount[]; nextId: number } {
   return {
@@ -56,6 +58,21 @@ function fixtureAccounts(): { accounts: StandInAccount[]; nextId: number } {
           contact_number: '0423 456 789',
           photo_url: null,
           description: 'Nurse at the Royal Brisbane, moving closer to the hospital with my partner.',
+        },
+        socialIds: [],
+      },
+      {
+        id: 1004,
+        email: RILEY_PARK.email,
+        password: RILEY_PARK.password,
+        bio: {
+          id: 503,
+          first_name: 'Riley',
+          middle_name: '',
+          last_name: 'Park',
+          contact_number: '0434 567 890',
+          photo_url: null,
+          description: 'Barista and part-time student, renting on my own in the inner west.',
         },
         socialIds: [],
       },

@@ -4,6 +4,7 @@ export {
   ALEX_MORGAN,
   JORDAN_LEE,
   NEW_RENTER,
+  RILEY_PARK,
   createAccount,
   deleteAccount,
   findAccountByEmail,

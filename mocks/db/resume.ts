@@ -299,6 +299,54 @@ function alexMorganResume(): StandInResume {
   };
 }
 
+/** Riley Park's resume (account 1004): a current address in Sydney and identification, nothing more. */
+function rileyParkResume(): StandInResume {
+  return {
+    ...emptyResume(),
+    occupancies: [
+      {
+        id: 7201,
+        address: '3/17 Wilson Street, Newtown NSW 2042',
+        fetched_address: {
+          subpremise: '3',
+          street_number: '17',
+          route: 'Wilson Street',
+          locality: 'Newtown',
+          administrative_area_level_1: 'NSW',
+          country: 'Australia',
+          postal_code: '2042',
+          lat: -33.8962,
+          lng: 151.1795,
+        },
+        living_arrangements: 'agent',
+        weekly_rent: 610,
+        address_move_in_date: '2022-08-15',
+        end_date: null,
+        reason_for_leaving: null,
+        expect_bond_refund: 'unsure',
+        references: [],
+      },
+    ],
+    identification: {
+      id: 8002,
+      first_name: 'Riley',
+      middle_name: '',
+      last_name: 'Park',
+      gender: 'male',
+      date_of_birth: '1994-09-23',
+      drivers_licence_number: '1234567890',
+      drivers_licence_state: 'NSW',
+      drivers_licence_card: '2098765432',
+      passport_number: null,
+      passport_country: null,
+      medicare_number: null,
+      medicare_reference: null,
+      medicare_card_colour: null,
+      medicare_expiry_date: null,
+    },
+  };
+}
+
 /** The address of a tenant-check report as the service serves it, under the renter's resume. */
 export function vettraReportUrl(file: string): string {
   return serviceUrl(`/rent_profile/vettra/reports/${encodeURIComponent(file)}`);
@@ -306,10 +354,12 @@ export function vettraReportUrl(file: string): string {
 
 const JORDAN_LEE_ID = 1002;
 const ALEX_MORGAN_ID = 1003;
+const RILEY_PARK_ID = 1004;
 
 const state = persistedState<Record<string, StandInResume>>('resume', () => ({
   [String(JORDAN_LEE_ID)]: jordanLeeResume(),
   [String(ALEX_MORGAN_ID)]: alexMorganResume(),
+  [String(RILEY_PARK_ID)]: rileyParkResume(),
 }));
 
 /** The resume of an account; a new account has an empty one. */

@@ -18,6 +18,7 @@ import { pushHandlers } from './push';
 import { referenceHandlers } from './references';
 import { sessionHandlers } from './session';
 import { searchHandlers } from './search';
+import { shelvoHandlers } from './shelvo';
 import { shortlistHandlers } from './shortlist';
 import { vettraHandlers } from './vettra';
 
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...kovaraHandlers,
   ...addressServiceHandlers,
   ...vettraHandlers,
+  ...shelvoHandlers,
   ...searchHandlers,
   ...propertyDetailsHandlers,
   ...enquiryHandlers,
