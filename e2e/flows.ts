@@ -12,6 +12,9 @@ export const NEW_RENTER = { email: 'new.renter@example.com', password: 'NewRente
 /** The stand-in's fixture renter whose identity and current address are ready for a tenant check, without a report. */
 export const ALEX = { email: 'alex.morgan@example.com', password: 'AlexMorgan#2024' };
 
+/** The stand-in's fixture renter in Sydney with a current address and identification, and no insurance yet. */
+export const RILEY = { email: 'riley.park@example.com', password: 'RileyPark#2024' };
+
 export type Account = typeof JORDAN;
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',

@@ -51,17 +51,24 @@ export function pagePolicyDirectives(settings: Settings, inlineStyleHashes: read
     // pictures from the servers the build names, which may be plain http.
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...plainImageHosts]],
     ['font-src', ["'self'", 'data:']],
-    // blob: is how a picked file is read before it is uploaded.
+    // blob: is how a picked file is read before it is uploaded; the promotion host carries the
+    // insurer's documents, which the app downloads to open.
     [
       'connect-src',
       [
         "'self'",
         'blob:',
-        ...origins(service, productionSite, settings[`LODGARA_${set}_ADDRESSES_API_ENDPOINT`], settings[`LODGARA_${set}_EWAY_ENCRYPT_ENDPOINT`]),
+        ...origins(
+          service,
+          productionSite,
+          settings[`LODGARA_${set}_ADDRESSES_API_ENDPOINT`],
+          settings[`LODGARA_${set}_EWAY_ENCRYPT_ENDPOINT`],
+          settings.LODGARA_PROMOTION_HOST,
+        ),
       ],
     ],
-    // The in-app browser's pages: the service's and the maker's sites and the bond loan's lender;
-    // the stand-in's partner pages are the app's own.
+    // The in-app browser's pages: the service's and the maker's sites, the bond loan's lender and
+    // the insurer's offer pages; the stand-in's partner pages are the app's own.
     [
       'frame-src',
       [
@@ -72,6 +79,7 @@ export function pagePolicyDirectives(settings: Settings, inlineStyleHashes: read
           settings.LODGARA_PROMOTION_HOST,
           settings.LODGARA_DUESLY_HOMEPAGE,
           settings.LODGARA_LENDER_ORIGIN,
+          settings.LODGARA_INSURER_ORIGIN,
         ),
       ],
     ],

@@ -44,6 +44,7 @@ export {
   saveAndExit,
 } from './resume/resumeActions';
 export { resumeSectionLoaders } from './resume/resumeSectionLoaders';
+export { dateText, yearsBefore } from './formDates';
 export {
   createCurrentUserAddress,
   createPreviousUserAddress,

@@ -85,8 +85,7 @@ const EXPECTED_MISSING = new Set<string>([
   'acceptTermsApplication', 'declareApplication', 'declareInpection', 'getClaimedProperty',
   'putApplicationForProperty', 'submitApplicationForProperty', 'submitClaimProperty',
   // Add-on services
-  'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding', 'getShelvoProducts', 'getShelvoProduct',
-  'shelvoGetPlan', 'shelvoPutPlan', 'shelvoAdditionalFields', 'shelvoMobilityOptionIn',
+  'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding',
 ]);
 
 const addOnNames: string[] = Object.values(ADD_ON_ACTIONS).flat();

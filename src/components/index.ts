@@ -70,6 +70,8 @@ export { RateDialog } from '../property/rating/RateDialog';
 export { RateSendFeedback } from '../property/rating/RateSendFeedback';
 // The add-on services' views.
 export { Kovara } from '../services/kovara/landing/KovaraView';
+export { ShelvoProduct } from '../services/shelvo/ShelvoProduct';
+export { ShelvoFooter } from '../services/shelvo/ShelvoFooter';
 // The renter resume's identity summary.
 export { Identification } from '../account/identification/Identification';
 
@@ -77,6 +79,8 @@ export type { BottomBarProps } from '../core/bottomBar/BottomBar';
 export type { NavigationContainerProps } from '../core/navigationButtons/NavigationContainer';
 export type { PropertyImageProps } from '../search/gallery/PropertyImage';
 export type { PropertyGallerySwiperProps } from '../search/gallery/PropertyGallerySwiper';
+export type { ShelvoProductProps, ShelvoProductType } from '../services/shelvo/ShelvoProduct';
+export type { ShelvoFooterProps } from '../services/shelvo/ShelvoFooter';
 export type { TextProps } from '../ui/Text';
 export type { TouchableProps } from '../ui/Touchable';
 export type { ContainerProps } from '../ui/Container';

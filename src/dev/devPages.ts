@@ -13,4 +13,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   benchList: () => import('./benchList'),
   cards: () => import('./cardsDemo'),
   benchMap: () => import('./benchMap'),
+  shelvo: () => import('./insuranceStep'),
 };

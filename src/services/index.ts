@@ -85,6 +85,18 @@ export {
 /** The resume's tenant-check step, whose code loads when it is first drawn. */
 export const loadVettraStep = () => import('./vettra/step/VettraStep').then((module) => module.VettraStep);
 
+export {
+  getShelvoProduct,
+  getShelvoProducts,
+  shelvoAdditionalFields,
+  shelvoGetPlan,
+  shelvoMobilityOptionIn,
+  shelvoPutPlan,
+} from './shelvo/shelvoActions';
+
+/** The resume's insurance step, whose code loads when the step is first drawn. */
+export const loadShelvoStep = () => import('./shelvo/ShelvoStep').then((module) => module.ShelvoStep);
+
 /**
  * The feature's screens by registered name, each loading its code when first shown. The screens
  * not built yet share the placeholders' module.
@@ -118,16 +130,22 @@ export const servicesScreens = {
   [screens.VettraUpsell]: lazyScreen(() => import('./vettra/VettraUpsellScreen').then((module) => module.VettraUpsellScreen)),
   [screens.VettraConfirm]: lazyScreen(() => import('./vettra/confirm/VettraConfirmScreen').then((module) => module.VettraConfirmScreen)),
   [screens.VettraPayment]: lazyScreen(() => import('./vettra/payment/VettraPaymentScreen').then((module) => module.VettraPaymentScreen)),
+  [screens.ShelvoPersonalDetails]: lazyScreen(() =>
+    import('./shelvo/purchase/ShelvoPersonalDetailsScreen').then((module) => module.ShelvoPersonalDetailsScreen),
+  ),
+  [screens.ShelvoAddressDetails]: lazyScreen(() =>
+    import('./shelvo/purchase/ShelvoAddressDetailsScreen').then((module) => module.ShelvoAddressDetailsScreen),
+  ),
+  [screens.ShelvoMobility]: lazyScreen(() => import('./shelvo/purchase/ShelvoMobilityScreen').then((module) => module.ShelvoMobilityScreen)),
+  [screens.ShelvoProcessing]: lazyScreen(() =>
+    import('./shelvo/purchase/ShelvoProcessingScreen').then((module) => module.ShelvoProcessingScreen),
+  ),
   ...lazyScreensOf(
     [
       screens.Plugora,
       screens.PlugoraChooseType,
       screens.PlugoraLeads,
       screens.PlugoraComplete,
-      screens.ShelvoPersonalDetails,
-      screens.ShelvoAddressDetails,
-      screens.ShelvoMobility,
-      screens.ShelvoProcessing,
     ],
     () => import('./placeholders').then((module) => module.servicesPlaceholders),
   ),

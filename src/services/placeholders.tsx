@@ -7,8 +7,4 @@ export const servicesPlaceholders = {
   [screens.PlugoraChooseType]: placeholderScreen('Choose a connection'),
   [screens.PlugoraLeads]: placeholderScreen('Plugora details'),
   [screens.PlugoraComplete]: placeholderScreen('Plugora confirmation'),
-  [screens.ShelvoPersonalDetails]: placeholderScreen('Shelvo personal details'),
-  [screens.ShelvoAddressDetails]: placeholderScreen('Shelvo address'),
-  [screens.ShelvoMobility]: placeholderScreen('Shelvo mobility'),
-  [screens.ShelvoProcessing]: placeholderScreen('Shelvo quote'),
 };

@@ -6,7 +6,7 @@
  * code loading when it is first drawn:
  *   bio: { step: lazyStep(() => import('../bio/BioStep').then((module) => ({ default: module.BioStep }))) },
  * A step that sends its own screen views says so in the same row:
- *   shelvo: { step: lazyStep(() => import('../../services').then((module) => ({ default: module.ShelvoStep })), { useDefaultTracking: false }) },
+ *   shelvo: { step: builtStep(() => import('../../services').then((module) => module.loadShelvoStep()), selfTracked) },
  * A step of another feature comes through that feature's index.
  */
 import { lazy, type ComponentType } from 'react';
@@ -47,7 +47,7 @@ export const resumeSteps: Readonly<Record<ResumeStepType, ResumeStepEntry>> = {
   bioDescription: { step: builtStep(() => import('../bio/AboutYouStep').then((module) => module.AboutYouStep)) },
   otherResidents: { step: builtStep(() => import('../residents/OtherResidentsStep').then((module) => module.OtherResidentsStep)) },
   petResume: { step: builtStep(() => import('../pets/PetsStep').then((module) => module.PetsStep)) },
-  shelvo: { step: placeholderStep('Contents insurance') },
+  shelvo: { step: builtStep(() => import('../../services').then((module) => module.loadShelvoStep()), selfTracked) },
   currentAddress: { step: builtStep(() => import('../addresses/AddressStep').then((module) => module.AddressStep), selfTracked), extra: current },
   reviewCurrentSuburb: { step: builtStep(() => import('../addresses/SuburbReviewStep').then((module) => module.SuburbReviewStep)), extra: current },
   previousAddress: { step: builtStep(() => import('../addresses/AddressStep').then((module) => module.AddressStep), selfTracked), extra: previous },

@@ -42,6 +42,7 @@ export type {
   ResumeStepType,
   ScreenName,
   ScreenParams,
+  ShelvoProductParams,
   SignInUserInfo,
   VettraConfirmParams,
   VettraPaymentParams,

@@ -234,6 +234,12 @@ export type ResumeStepType =
   | 'longTermSurvey'
   | 'address';
 
+/** A screen of the insurance purchase, for the product the renter chose on the landing. */
+export interface ShelvoProductParams {
+  /** The chosen product's id. */
+  id: Id;
+}
+
 /** The names a sign-in provider gave, for the contact-details step to fill empty names with. */
 export interface SignInUserInfo {
   firstName?: string | null;
@@ -465,9 +471,9 @@ export interface ScreenParams {
   [screens.VettraUpsell]: NoParams;
   [screens.VettraConfirm]: VettraConfirmParams;
   [screens.VettraPayment]: VettraPaymentParams;
-  [screens.ShelvoPersonalDetails]: NoParams;
-  [screens.ShelvoAddressDetails]: NoParams;
-  [screens.ShelvoMobility]: NoParams;
+  [screens.ShelvoPersonalDetails]: ShelvoProductParams;
+  [screens.ShelvoAddressDetails]: ShelvoProductParams;
+  [screens.ShelvoMobility]: ShelvoProductParams;
   [screens.ShelvoProcessing]: NoParams;
 }
 
