@@ -92,5 +92,7 @@ describe('ScreenTracker', () => {
     await act(() => Navigation.push('late', { component: { id: 'details', name: 'test.Details' } }));
     fireEvent.click(load);
     expect(screenViews()).toEqual(['Results Rent']);
+    await act(() => Navigation.pop('details'));
+    expect(screenViews()).toEqual(['Results Rent', 'Late step']);
   });
 });

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { screens, showModal } from '../../core/navigation';
 import { logger } from '../../core/logger';
 import { requireAuthorization } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Id } from '../../core/store/templates';
 import { WebLinks } from '../../core/webLinks';
+import { Loading } from '../../ui/Loading';
 import { ScreenTracker } from '../../ui/ScreenTracker';
 import { getShelvoProducts, shelvoGetPlan } from './shelvoActions';
 import { ShelvoLanding } from './ShelvoLanding';
@@ -32,13 +33,19 @@ function opened(what: string, completion: Promise<unknown>): void {
 export function ShelvoStep({ componentId, onComplete, onSkip }: ShelvoStepProps) {
   const dispatch = useAppDispatch();
   const plan = useAppSelector((state) => state.shelvoPlan.result);
+  const planFetching = useAppSelector((state) => state.shelvoPlan.isFetching);
   const productIds = useAppSelector((state) => state.shelvoProductSelect.result);
+  const [asked, setAsked] = useState(false);
   const hasPolicy = plan?.policy_id !== null && plan?.policy_id !== undefined && plan.policy_id !== '';
 
   useEffect(() => {
     void dispatch(shelvoGetPlan());
     void dispatch(getShelvoProducts());
+    setAsked(true);
   }, [dispatch]);
+
+  // Until the first answer on the plan, neither the landing nor the policy is known to be the one.
+  if (plan === null && (!asked || planFetching)) return <Loading />;
 
   const select = (id: Id) =>
     dispatch(requireAuthorization(() => opened('the personal details', showModal(screens.ShelvoPersonalDetails, { id }))));
