@@ -79,7 +79,9 @@ describe('a build for the real service', () => {
       const policy = directives(policyOfPage(readFileSync(join(outDir, 'index.html'), 'utf8')));
       expect(policy['worker-src']).toEqual(["'none'"]);
       expect(policy['frame-src']).not.toContain("'self'");
+      expect(policy['frame-src']).toContain('https://offers.insurer.example');
       expect(policy['connect-src']).toContain('https://staging.lodgara.example');
+      expect(policy['connect-src']).toContain('https://promo.lodgara.example');
     },
     300_000,
   );
