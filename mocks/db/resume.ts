@@ -76,24 +76,31 @@ export function emptyResume(): StandInResume {
   };
 }
 
+/** Jordan Lee's current home, as the resume and the insurance plan hold it (a fresh copy each time). */
+export function jordanLeeHome(): { address: string; fetched_address: Json } {
+  return {
+    address: '12/48 Rose Street, Fitzroy VIC 3065',
+    fetched_address: {
+      subpremise: '12',
+      street_number: '48',
+      route: 'Rose Street',
+      locality: 'Fitzroy',
+      administrative_area_level_1: 'VIC',
+      country: 'Australia',
+      postal_code: '3065',
+      lat: -37.8011,
+      lng: 144.9789,
+    },
+  };
+}
+
 /** Jordan Lee's full renter resume (account 1002 of `./accounts`). */
 function jordanLeeResume(): StandInResume {
   return {
     occupancies: [
       {
         id: 7001,
-        address: '12/48 Rose Street, Fitzroy VIC 3065',
-        fetched_address: {
-          subpremise: '12',
-          street_number: '48',
-          route: 'Rose Street',
-          locality: 'Fitzroy',
-          administrative_area_level_1: 'VIC',
-          country: 'Australia',
-          postal_code: '3065',
-          lat: -37.8011,
-          lng: 144.9789,
-        },
+        ...jordanLeeHome(),
         living_arrangements: 'agent',
         weekly_rent: 520,
         address_move_in_date: '2021-03-01',

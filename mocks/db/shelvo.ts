@@ -1,4 +1,5 @@
 import { persistedState } from './persisted';
+import { jordanLeeHome } from './resume';
 
 type Json = Record<string, unknown>;
 
@@ -84,18 +85,7 @@ function jordanLeePlan(): StandInShelvoPlan {
     last_name: 'Lee',
     date_of_birth: '1990-06-14',
     contact_number: '0412 345 678',
-    address: '12/48 Rose Street, Fitzroy VIC 3065',
-    fetched_address: {
-      subpremise: '12',
-      street_number: '48',
-      route: 'Rose Street',
-      locality: 'Fitzroy',
-      administrative_area_level_1: 'VIC',
-      country: 'Australia',
-      postal_code: '3065',
-      lat: -37.8011,
-      lng: 144.9789,
-    },
+    ...jordanLeeHome(),
     type_of_construction: 'Brick Veneer',
     construction_period: '1950 - 1979',
     declaration: '1',

@@ -43,15 +43,15 @@ beforeEach(async () => {
 describe('placeholders opened as modals', () => {
   it.each(PLACEHOLDERS)('%s closes by its close button', async (name) => {
     // Opened without props: a placeholder reads none it needs to close.
-    await act(() => showModal(name as typeof screens.ShelvoMobility));
+    await act(() => showModal(name as typeof screens.PlugoraLeads));
     expect(modals()).toEqual([[name]]);
     await pressUntil('dismiss', noModals);
   });
 
   it('pops a placeholder pushed inside a flow by its back button', async () => {
-    const first = await act(() => showModal(screens.ShelvoPersonalDetails));
-    await act(() => Navigation.push(first, { component: { name: screens.ShelvoAddressDetails } }));
-    await pressUntil('back', () => expect(modals()).toEqual([[screens.ShelvoPersonalDetails]]));
+    const first = await act(() => showModal(screens.PlugoraChooseType));
+    await act(() => Navigation.push(first, { component: { name: screens.PlugoraLeads } }));
+    await pressUntil('back', () => expect(modals()).toEqual([[screens.PlugoraChooseType]]));
   });
 
   it('runs the offers opener\'s callback once, after the offers close', async () => {
