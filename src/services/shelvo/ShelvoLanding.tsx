@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Id } from '../../core/store/templates';
 import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
+import { textColors } from '../../ui/textColors';
 import { Touchable } from '../../ui/Touchable';
 import { ProductStrip } from './ProductStrip';
 import { ShelvoLogo } from './ShelvoLogo';
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 27, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 25, marginTop: 10 },
   text: { fontSize: 17, textAlign: 'center', marginHorizontal: 25, marginTop: 10 },
   skip: { alignSelf: 'center', padding: 12 },
-  skipText: { fontSize: 17, color: '#C44B00' },
+  skipText: { fontSize: 17, color: textColors.accent },
 });

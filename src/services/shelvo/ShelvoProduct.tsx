@@ -4,6 +4,7 @@ import type { Id } from '../../core/store/templates';
 import { formatCurrency } from '../../ui/format';
 import { GradientButton } from '../../ui/GradientButton';
 import { Text } from '../../ui/Text';
+import { textColors } from '../../ui/textColors';
 import { productColour, productTitle } from './productLook';
 
 export const PRODUCT_CARD_WIDTH = 250;
@@ -30,14 +31,14 @@ export function ShelvoProduct({ id, type = 'product', onSelect, onLearnMore }: S
   const product = useAppSelector((state) => state.shelvoProducts[String(id)]);
   const isProduct = type === 'product';
   const colour = productColour(product?.name);
-  const tint = colour ? { color: colour } : null;
+  const tint = colour ? { color: colour.text } : null;
   const title = productTitle(product?.name);
   const annual = amount(product?.annual_price);
   const buttonTitle = isProduct ? 'Get covered' : 'Yes, add cover';
 
   return (
     <View style={styles.card} testID={`shelvo-product-${String(id)}`}>
-      <View style={[styles.bar, colour ? { backgroundColor: colour } : null]} />
+      <View style={[styles.bar, colour ? { backgroundColor: colour.fill } : null]} />
       <View style={styles.body}>
         <Text style={styles.title}>{isProduct ? `${title} from` : 'Add for additional'}</Text>
         <Text style={[styles.price, tint]}>
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
   button: { width: 200, height: 45, marginTop: 12, borderRadius: 23 },
   coverTitle: { fontSize: 13, marginTop: 12 },
   cover: { fontSize: 17, fontWeight: 'bold' },
-  learnMore: { fontSize: 13, marginTop: 6, color: '#C44B00', textDecorationLine: 'underline' },
+  learnMore: { fontSize: 13, marginTop: 6, color: textColors.accent, textDecorationLine: 'underline' },
 });

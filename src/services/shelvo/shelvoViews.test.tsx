@@ -47,14 +47,15 @@ const barColour = () => getComputedStyle(screen.getByTestId(/^shelvo-product-/).
 
 describe('the product card', () => {
   it.each([
-    { name: 'plan-a', colour: 'rgb(60, 183, 125)', title: 'Plan A from' },
-    { name: 'plan-b', colour: 'rgb(64, 156, 255)', title: 'Plan B from' },
-    { name: 'plan-c', colour: 'rgb(205, 61, 134)', title: 'Plan C from' },
-  ])('draws $name in its colour', ({ name, colour, title }) => {
+    // Its words take the colour's shade that reads on white.
+    { name: 'plan-a', colour: 'rgb(60, 183, 125)', words: 'rgb(43, 131, 90)', title: 'Plan A from' },
+    { name: 'plan-b', colour: 'rgb(64, 156, 255)', words: 'rgb(48, 118, 193)', title: 'Plan B from' },
+    { name: 'plan-c', colour: 'rgb(205, 61, 134)', words: 'rgb(200, 59, 131)', title: 'Plan C from' },
+  ])('draws $name in its colour', ({ name, colour, words, title }) => {
     drawCard({ ...planB, name });
     expect(screen.getByText(title)).toBeTruthy();
     expect(barColour()).toBe(colour);
-    expect(colourOf('per month')).toBe(colour);
+    expect(colourOf('per month')).toBe(words);
   });
 
   it('draws a product of another name without a colour', () => {

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../platform/navigation';
 import { Loading } from '../../../ui/Loading';
 import { ScrollView } from '../../../ui/ScrollView';
 import { Text } from '../../../ui/Text';
+import { textColors } from '../../../ui/textColors';
 import { Touchable } from '../../../ui/Touchable';
 import { shelvoMobilityOptionIn } from '../shelvoActions';
 import { ShelvoLogo } from '../ShelvoLogo';
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 17, textAlign: 'center', marginHorizontal: 25, marginTop: 10 },
   card: { alignItems: 'center', paddingVertical: 20 },
   decline: { alignSelf: 'center', padding: 12 },
-  declineText: { fontSize: 17, color: '#C44B00' },
+  declineText: { fontSize: 17, color: textColors.accent },
 });
