@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 import { backButton, cancelButton, push, screenOptions, screens, type ScreenParams } from '../../../core/navigation';
 import { NavigationContainer } from '../../../core/navigationButtons/NavigationContainer';
-import { useAppDispatch } from '../../../core/store/hooks';
-import type { AppStore } from '../../../core/store/store';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { Alert } from '../../../platform/dialogs';
 import type { ScreenProps } from '../../../platform/navigation';
 import { Form } from '../../../ui/forms/Form';
@@ -15,7 +13,6 @@ import { ShelvoLogo } from '../ShelvoLogo';
 import { useFooterLoading } from '../useFooterLoading';
 import { homeDetailsFieldErrors, homeDetailsSections } from './homeDetailsForm';
 
-const useAppStore = useStore.withTypes<AppStore>();
 const sections = homeDetailsSections();
 
 function messageOf(error: unknown): string {

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { backButton, closeButton, push, screenOptions, screens, type ScreenParams } from '../../../core/navigation';
 import { NavigationContainer } from '../../../core/navigationButtons/NavigationContainer';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { AppStore } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../platform/navigation';
 import { Loading } from '../../../ui/Loading';
 import { ScrollView } from '../../../ui/ScrollView';
@@ -15,8 +13,6 @@ import { shelvoMobilityOptionIn } from '../shelvoActions';
 import { ShelvoLogo } from '../ShelvoLogo';
 import { ShelvoProduct } from '../ShelvoProduct';
 import { useFooterLoading } from '../useFooterLoading';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** `lodgara.ShelvoMobility`: the offer of cover for what the renter takes out of the home. */
 export function ShelvoMobilityScreen({ componentId, id }: ScreenProps<ScreenParams[typeof screens.ShelvoMobility]>) {

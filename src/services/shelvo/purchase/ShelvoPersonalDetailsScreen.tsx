@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { cancelButton, push, screenOptions, screens, type ScreenParams } from '../../../core/navigation';
 import { NavigationContainer } from '../../../core/navigationButtons/NavigationContainer';
 import { getProfileSummary } from '../../../core/session';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { AppStore } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { keyboardEvents } from '../../../platform/keyboard';
 import { useComponentDidDisappear, type ScreenProps } from '../../../platform/navigation';
 import { Form } from '../../../ui/forms/Form';
@@ -16,8 +14,6 @@ import type { ShelvoPlanValues } from '../shelvoBodies';
 import { ShelvoLogo } from '../ShelvoLogo';
 import { useFooterLoading } from '../useFooterLoading';
 import { personalDetailsErrorKey, personalDetailsSections } from './personalDetailsForm';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** `lodgara.ShelvoPersonalDetails`: the address to insure and the policy holder's details. */
 export function ShelvoPersonalDetailsScreen({ componentId, id }: ScreenProps<ScreenParams[typeof screens.ShelvoPersonalDetails]>) {

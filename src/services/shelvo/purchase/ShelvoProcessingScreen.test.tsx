@@ -35,7 +35,7 @@ async function openProcessing(): Promise<AppFlow> {
         first_name: 'Riley',
         last_name: 'Park',
         date_of_birth: '23 September 1994',
-        contact_number: '0423 456 789',
+        contact_number: '0434 567 890',
         place: { address: '17 Wilson Street, Newtown NSW 2042', fetchedAddress: { street_number: '17', route: 'Wilson Street', lat: -33.9, lng: 151.18 } },
       }),
     );

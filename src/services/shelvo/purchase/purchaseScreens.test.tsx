@@ -30,7 +30,7 @@ const rileysDetails = {
   first_name: 'Riley',
   last_name: 'Park',
   date_of_birth: '23 September 1994',
-  contact_number: '0423 456 789',
+  contact_number: '0434 567 890',
   place: {
     address: '3/17 Wilson Street, Newtown NSW 2042',
     fetchedAddress: { street_number: '17', route: 'Wilson Street', locality: 'Newtown', administrative_area_level_1: 'NSW', lat: -33.9, lng: 151.18 },
@@ -58,7 +58,7 @@ describe('the personal details', { timeout: 30_000 }, () => {
       'Riley',
       'Park',
       '23 September 1994',
-      '0423 456 789',
+      '0434 567 890',
     ]);
     expect(flow.top()?.options.topBar?.rightButtons?.map((button) => button.id)).toEqual(['cancel']);
 

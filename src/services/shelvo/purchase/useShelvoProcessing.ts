@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { useStore } from 'react-redux';
 import { AppEventBus, Constants } from '../../../core/events';
 import { logger } from '../../../core/logger';
 import { backButton, dismissModal, push, screens } from '../../../core/navigation';
-import { useAppDispatch } from '../../../core/store/hooks';
-import type { AppStore } from '../../../core/store/store';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { Alert } from '../../../platform/dialogs';
 import type { PollingHandle } from '../../../ui/status/Polling';
 import { shelvoGetPlan } from '../shelvoActions';
 import { isOpenableOfferUrl, isShelvoReturn } from './offerLinks';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The offer page's top-bar button: the back icon, closing the whole purchase. */
 export const LEAVE_OFFER_BUTTON = { ...backButton, id: 'dismiss', accessibilityLabel: 'Leave the payment page' };
