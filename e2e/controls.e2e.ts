@@ -94,13 +94,26 @@ describe('controls on the kit page', () => {
     await expect.poll(() => left(underline)).toBeCloseTo(await left(page.getByRole('tab', { name: /Features/ })), 0);
     await expect(page.getByRole('tab', { name: /Features/ }).textContent()).resolves.toBe('Features2');
 
+    const start = await left(underline);
+    // The underline's place at every frame from the tap on, read in the page: a read from the test
+    // after the tap can come late enough on a busy machine to find the slide already over.
+    await underline.evaluate((element) => {
+      const seen: number[] = [];
+      (window as unknown as { underlineTrack: number[] }).underlineTrack = seen;
+      const sample = () => {
+        seen.push(element.getBoundingClientRect().x);
+        if (seen.length < 600) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await lifestyle.click();
     expect(await lifestyle.getAttribute('aria-selected')).toBe('true');
     expect(await printed(page, 'kit-segment-value')).toBe(1);
     const target = await left(lifestyle);
-    // Right after the tap the underline is still on its way.
-    expect(await left(underline)).toBeLessThan(target - 1);
     await expect.poll(() => left(underline)).toBeCloseTo(target, 0);
+    // It slid there: some frame drew it between where it was and where it went.
+    const track = await page.evaluate(() => (window as unknown as { underlineTrack: number[] }).underlineTrack);
+    expect(track.some((x) => x > start + 1 && x < target - 1)).toBe(true);
     expect(errors).toEqual([]);
   });
 
