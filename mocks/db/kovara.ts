@@ -3,7 +3,8 @@
  * and per account the addresses recorded for it, its loan applications and its opt-in. The
  * listings of the pickers are the stand-in's own listings.
  */
-import { allListings, applicationsOf, enquiriesOf, findListing } from './listings';
+import { applicationsOf } from './applications';
+import { allListings, enquiriesOf, findListing } from './listings';
 import { persistedState } from './persisted';
 
 type Json = Record<string, unknown>;

@@ -4,6 +4,7 @@
  * median rent, made from the listing's own seed so that each listing always reads the same. A
  * few listings are awkward on purpose (see `DETAILS_AWKWARD`).
  */
+import { applicationFormOf } from './applications';
 import { AWKWARD, generator, inspectionTimesOf, type StandInInspectionTime, type StandInListing } from './listings';
 
 /** Details that no list answer shows, by listing id. */
@@ -172,7 +173,7 @@ export function listingDetails(listing: StandInListing, applicationId?: number):
       comparison_type: TYPE_WORDS[listing.property_type],
       comparison_value: Math.round((price * (0.85 + random.next() * 0.3)) / 5) * 5,
     },
-    application_form_url: { type: 'lodgara', url: null },
+    application_form_url: applicationFormOf(listing.id),
     inspection_times: inspectionsOf(listing),
     application_id: applicationId ?? null,
   };

@@ -576,21 +576,9 @@ interface StandInEnquiry {
   rent_profile?: boolean;
 }
 
-interface StandInApplication {
-  id: number;
-  accountId: number;
-  propertyId: number;
-  applied_at: string;
-  state: string;
-}
-
 const ENQUIRIES: readonly StandInEnquiry[] = [
   { id: 7101, accountId: 1002, propertyId: 40024, enquired_at: '2025-01-03T09:12:00+11:00', message: 'Is the flat still available for an inspection this week?' },
   { id: 7102, accountId: 1002, propertyId: 40142, enquired_at: '2025-01-05T18:40:00+11:00', message: 'Are pets considered?' },
-];
-
-const APPLICATIONS: readonly StandInApplication[] = [
-  { id: 8101, accountId: 1002, propertyId: 40031, applied_at: '2025-01-04T11:05:00+11:00', state: 'submitted' },
 ];
 
 /** The enquiries the renters sent through the stand-in, kept across reloads; ids follow the fixtures'. */
@@ -632,22 +620,3 @@ function sydneyTimestamp(now: Date): string {
   return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}${offset}`;
 }
 
-/** The rental applications of an account, newest first, each with its listing under `property`. */
-export function applicationsOf(accountId: number): Record<string, unknown>[] {
-  return APPLICATIONS.filter((application) => application.accountId === accountId)
-    .sort((a, b) => b.applied_at.localeCompare(a.applied_at))
-    .map(({ accountId: _account, propertyId, ...application }) => ({
-      ...application,
-      property: { ...findListing(propertyId), applied_at: application.applied_at },
-    }));
-}
-
-/** One rental application of an account with its listing under `property`; undefined when it is not the account's. */
-export function applicationOf(accountId: number, applicationId: string): Record<string, unknown> | undefined {
-  return applicationsOf(accountId).find((application) => String(application.id) === applicationId);
-}
-
-/** The id of the account's application for a listing, if it applied. */
-export function applicationIdFor(accountId: number, propertyId: number): number | undefined {
-  return APPLICATIONS.find((application) => application.accountId === accountId && application.propertyId === propertyId)?.id;
-}

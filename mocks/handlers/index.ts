@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { applicationHandlers } from './applications';
 import { authHandlers } from './auth';
 import { devKitHandlers } from './devKit';
 import { documentHandlers } from './documents';
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...propertyDetailsHandlers,
   ...enquiryHandlers,
   ...offersHandlers,
+  ...applicationHandlers,
   ...shortlistHandlers,
   ...placesHandlers,
   ...pushHandlers,

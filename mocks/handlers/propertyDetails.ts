@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { requireToken } from '../db';
-import { listingDetailFixtures, listingFixtures } from '../db/fixtures';
+import { applicationFixtures, listingDetailFixtures, listingFixtures } from '../db/fixtures';
 import { route } from '../route';
 
 /** The view counters live under the site root's "/apis", not under the API path. */
@@ -12,11 +12,19 @@ export const propertyDetailsHandlers = [
   route<{ id: string }>('get', '/search/properties/:id', async ({ request, params }) => {
     const authorised = requireToken(request);
     if (!authorised.ok) return authorised.response;
-    const [{ applicationIdFor, findListing }, { listingDetails }] = await Promise.all([listingFixtures(), listingDetailFixtures()]);
+    const [{ enquiriesOf, findListing }, { listingDetails }, { applicationIdFor }] = await Promise.all([
+      listingFixtures(),
+      listingDetailFixtures(),
+      applicationFixtures(),
+    ]);
     const listing = findListing(params.id);
     if (!listing) return HttpResponse.json({ errors: 'Property not found' }, { status: 404 });
-    const applicationId = authorised.account ? applicationIdFor(authorised.account.id, listing.id) : undefined;
-    return HttpResponse.json(listingDetails(listing, applicationId));
+    if (!authorised.account) return HttpResponse.json(listingDetails(listing));
+    const details = listingDetails(listing, applicationIdFor(authorised.account.id, listing.id));
+    // The renter's latest enquiry about the listing, as the enquired list writes it on the listing.
+    const enquiry = enquiriesOf(authorised.account.id).find((sent) => (sent.property as { id?: number } | undefined)?.id === listing.id);
+    if (enquiry) details.enquired_at = enquiry.enquired_at;
+    return HttpResponse.json(details);
   }),
 
   route(

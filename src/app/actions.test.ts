@@ -82,8 +82,7 @@ const ADD_ON_ACTIONS = {
  */
 const EXPECTED_MISSING = new Set<string>([
   // Property details, enquiries and applications
-  'acceptTermsApplication', 'declareApplication', 'declareInpection', 'getClaimedProperty',
-  'putApplicationForProperty', 'submitApplicationForProperty', 'submitClaimProperty',
+  'getClaimedProperty', 'submitClaimProperty',
   // Add-on services
   'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding',
 ]);

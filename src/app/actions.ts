@@ -55,7 +55,19 @@ export {
   unmarkPropertyShortlisted,
 } from '../search';
 // Property details, enquiries and applications
-export { getApplication, getAppliedProperties, getEnquiredProperties, getPropertyDetails, streetviewSetCoordinate, submitEnquiry } from '../property';
+export {
+  acceptTermsApplication,
+  declareApplication,
+  declareInpection,
+  getApplication,
+  getAppliedProperties,
+  getEnquiredProperties,
+  getPropertyDetails,
+  putApplicationForProperty,
+  streetviewSetCoordinate,
+  submitApplicationForProperty,
+  submitEnquiry,
+} from '../property';
 // Account and renter resume
 export {
   createCoRenter,

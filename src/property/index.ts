@@ -34,7 +34,17 @@ declare module '../core/store/rootState' {
   interface RootState extends SliceStates<typeof propertyReducers> {}
 }
 
-export { applicationListSchema, applicationSchema, getApplication, getAppliedProperties } from './applications/applicationActions';
+export {
+  acceptTermsApplication,
+  applicationListSchema,
+  applicationSchema,
+  declareApplication,
+  declareInpection,
+  getApplication,
+  getAppliedProperties,
+  putApplicationForProperty,
+  submitApplicationForProperty,
+} from './applications/applicationActions';
 export { getPropertyDetails, inspectionTimeSchema, propertyDetailSchema } from './details/propertyDetailsActions';
 export { enquiryListSchema, enquirySchema, getEnquiredProperties, submitEnquiry } from './enquiries/enquiryActions';
 export { streetviewSetCoordinate } from './location/streetviewSlice';

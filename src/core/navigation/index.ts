@@ -18,6 +18,12 @@ export {
 export type { OpenArguments } from './navigationHelpers';
 export { screens, unregisteredScreenIds } from './screenNames';
 export type {
+  ApplicationCompleteResumeParams,
+  ApplicationHandOffParams,
+  ApplicationStepParams,
+  ApplicationSubmittedParams,
+  ApplyOnlineParams,
+  ClaimPropertyParams,
   CustomNavigationButtonParams,
   EmailSignInParams,
   EnquireParams,

@@ -180,6 +180,43 @@ export interface EnquireSuccessParams extends EnquireParams {
   enquiryId: Id | null;
 }
 
+
+/** Confirming a listing as the renter's new home. */
+export interface ClaimPropertyParams {
+  propertyId: Id;
+}
+
+/** The first step of the online application: a new one, or the listing's draft to continue. */
+export interface ApplyOnlineParams {
+  propertyId: Id;
+  /** The listing's application on the service: step 1 updates it instead of creating one. */
+  applicationId?: Id;
+}
+
+/** A later step of the online application, for the application step 1 created or updated. */
+export interface ApplicationStepParams {
+  applicationId: Id;
+  propertyId: Id;
+}
+
+/** The confirmation of a sent application, which waits for its PDF. */
+export interface ApplicationSubmittedParams {
+  applicationId: Id;
+  /** Given by the application steps; not used. */
+  propertyId?: Id;
+}
+
+/** An application hand-off for a listing: the agency's PDF form or the outside form service. */
+export interface ApplicationHandOffParams {
+  propertyId: Id;
+}
+
+/** The prompt to complete the renter resume before applying online. */
+export interface ApplicationCompleteResumeParams {
+  /** Run once the prompt has closed (the application entry switches to the Me tab). */
+  onCompleteRenterResume?: () => void;
+}
+
 /** The bond-loan landing and calculator: the listing the loan is for, when there is one. */
 export interface KovaraParams {
   propertyId?: Id;
@@ -411,21 +448,21 @@ export interface ScreenParams {
   [screens.Enquire]: EnquireParams;
   [screens.EnquireSuccess]: EnquireSuccessParams;
   [screens.SelectClaimProperty]: NoParams;
-  [screens.ClaimProperty]: NoParams;
+  [screens.ClaimProperty]: ClaimPropertyParams;
   [screens.ClaimPropertySuccess]: NoParams;
   [screens.ROKT]: OffersParams;
-  [screens.ApplyOnline]: NoParams;
-  [screens.ApplicationInspection]: NoParams;
-  [screens.ApplicationDeclaration]: NoParams;
-  [screens.ApplicationSpecialCondition]: NoParams;
-  [screens.ApplicationAuthority]: NoParams;
-  [screens.ApplicationSubmissionIntimation]: NoParams;
-  [screens.ApplyPropertyApplicationCompleteResume]: NoParams;
-  [screens.ApplyPropertyApplication1Form]: NoParams;
-  [screens.ApplyPropertyApplicationPdf]: NoParams;
   [screens.RateApp]: RateAppAnswerParams;
   [screens.RateAppQuestion]: RateAppQuestionParams;
   [screens.RateAppSendFeedback]: RateAppAnswerParams;
+  [screens.ApplyOnline]: ApplyOnlineParams;
+  [screens.ApplicationInspection]: ApplicationStepParams;
+  [screens.ApplicationDeclaration]: ApplicationStepParams;
+  [screens.ApplicationSpecialCondition]: ApplicationStepParams;
+  [screens.ApplicationAuthority]: ApplicationStepParams;
+  [screens.ApplicationSubmissionIntimation]: ApplicationSubmittedParams;
+  [screens.ApplyPropertyApplicationCompleteResume]: ApplicationCompleteResumeParams;
+  [screens.ApplyPropertyApplication1Form]: ApplicationHandOffParams;
+  [screens.ApplyPropertyApplicationPdf]: ApplicationHandOffParams;
   [screens.Me]: NoParams;
   [screens.Registration]: RegistrationParams;
   [screens.Login]: EmailSignInParams;

@@ -1,6 +1,6 @@
 /** Online applications: the applied list, the step in progress, one fetched application, the records. */
 import { actionTypes } from '../../core/actionTypes';
-import type { ActionError, EntityMapState, EntityRecord, FailureAction, Id, PagedIdListState } from '../../core/store/templates';
+import type { ActionError, EntityMapState, EntityRecord, FailureAction, Id, NormalizedAction, PagedIdListState } from '../../core/store/templates';
 import { createEntityMapReducer, createPagedIdListReducer, createResettableReducer, requestFamily } from '../../core/store/templates';
 
 export type AppliedState = PagedIdListState;
@@ -26,7 +26,62 @@ export const initialApplicationsScreenState: ApplicationsScreenState = {
   acceptTermsSuccess: false,
 };
 
-export const applicationsScreenReducer = createResettableReducer(initialApplicationsScreenState);
+const STEP_FAMILIES = [
+  'SUBMIT_APPLICATION_PROPERTY',
+  'PUT_APPLICATION_PROPERTY',
+  'DECLARE_APPLICATION_INSPECTION',
+  'DECLARE_APPLICATION',
+  'ACCEPT_APPLICATION_TERMS',
+] as const;
+
+/** The success flag each checking step sets. */
+const SUCCESS_FLAGS = {
+  [actionTypes.DECLARE_APPLICATION_INSPECTION_SUCCESS]: 'inspectionSuccess',
+  [actionTypes.DECLARE_APPLICATION_SUCCESS]: 'declarationSuccess',
+  [actionTypes.ACCEPT_APPLICATION_TERMS_SUCCESS]: 'acceptTermsSuccess',
+} as const;
+
+function clearSuccessFlags(state: ApplicationsScreenState): void {
+  state.inspectionSuccess = false;
+  state.declarationSuccess = false;
+  state.acceptTermsSuccess = false;
+}
+
+/**
+ * The step in progress. Every step request starts with all three success flags cleared, so a
+ * step that checks its flag after awaiting sees only what its own request set.
+ */
+export const applicationsScreenReducer = createResettableReducer(initialApplicationsScreenState, (builder) => {
+  for (const prefix of STEP_FAMILIES) {
+    const family = requestFamily(prefix);
+    builder
+      .addCase(family.request, (state) => {
+        state.isLoading = true;
+        state.error = null;
+        clearSuccessFlags(state);
+      })
+      .addCase(family.failure, (state, action: FailureAction) => {
+        state.isLoading = false;
+        state.error = action.error;
+        clearSuccessFlags(state);
+      });
+  }
+  for (const type of [actionTypes.SUBMIT_APPLICATION_PROPERTY_SUCCESS, actionTypes.PUT_APPLICATION_PROPERTY_SUCCESS]) {
+    builder.addCase(type, (state, action: NormalizedAction) => {
+      const result = action.normalizedData?.result;
+      state.result = result === null || result === undefined || Array.isArray(result) ? [] : result;
+      state.isLoading = false;
+      state.error = null;
+    });
+  }
+  for (const [type, flag] of Object.entries(SUCCESS_FLAGS)) {
+    builder.addCase(type, (state) => {
+      state.isLoading = false;
+      state.error = null;
+      state[flag] = true;
+    });
+  }
+});
 
 export interface ApplicationDisplayState {
   result: Id | null;
