@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import { LifeStyleCheckboxGroup } from '../../ui/forms/choice/LifeStyleCheckboxGroup';
-import type { SelectionMap } from '../../ui/forms/choice/selection';
+import type { OptionValue, SelectionMap } from '../../ui/forms/choice/selection';
 import { Form } from '../../ui/forms/Form';
 import type { ResumeStepContract } from '../resume/resumeStep';
 import { reviewSuburb } from './addressActions';
@@ -24,7 +24,7 @@ export function SuburbReviewStep({ residentialType, id, onComplete, onSkip }: Su
   const firstPressed = useRef<string[]>([]);
   const locality = typeof record?.fetched_address?.locality === 'string' ? record.fetched_address.locality : '';
 
-  const press = (value: string | number, on: boolean) => {
+  const press = (value: OptionValue, on: boolean) => {
     const code = String(value);
     if (!firstPressed.current.includes(code)) firstPressed.current.push(code);
     setTicked((before) => ({ ...before, [code]: on }));

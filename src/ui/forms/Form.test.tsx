@@ -255,6 +255,26 @@ describe('a described form, attribute type by type', () => {
     expect(onAction).toHaveBeenCalledWith({ optional: undefined, required: 6 });
   });
 
+  it('holds a yes or no group: false is a choice, preset or pressed, and a required one stays chosen', async () => {
+    const yesNo = [{ name: 'True', value: true }, { name: 'False', value: false }];
+    const { onAction } = drawForm({
+      sections: [
+        {
+          attributes: [
+            { key: 'preset', type: 'checkbox', options: yesNo, value: false, required: true },
+            { key: 'pressed', type: 'checkbox', options: yesNo, required: true },
+          ],
+        },
+      ],
+    });
+    expect(screen.getByTestId('preset_false').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('preset_false'));
+    fireEvent.click(screen.getByTestId('pressed_false'));
+    expect(screen.getByTestId('pressed_false').getAttribute('aria-checked')).toBe('true');
+    await submit();
+    expect(onAction).toHaveBeenCalledWith({ preset: false, pressed: false });
+  });
+
   it('stores a multiple selection and tells the screen after the change', () => {
     const onChange = vi.fn();
     drawForm({ onChange, sections: [{ attributes: [{ key: 'features', type: 'checkbox', multiSelection: true, options: LEASES, selected: { 6: true } }] }] });

@@ -10,7 +10,7 @@ import type { NestedFormItem } from './choice/NestedForm';
 import { NestedFormList, type NestedFormListProps } from './choice/NestedFormList';
 import type { ItemData, NestedFormSection, RenderForm } from './choice/nestedFormList';
 import { ObjectsField } from './choice/ObjectsField';
-import type { OptionValue, SelectionMap } from './choice/selection';
+import { isOptionValue, type OptionValue, type SelectionMap } from './choice/selection';
 import { ToggleField } from './choice/ToggleField';
 import { DateField } from './fields/DateField';
 import { errorText, type FieldError } from './fields/errorText';
@@ -134,7 +134,7 @@ function drawCheckboxes({ attribute, engine, key, value, error }: AttributeBindi
   return (
     <CheckboxGroup
       {...layout}
-      selected={typeof value === 'string' || typeof value === 'number' ? value : null}
+      selected={isOptionValue(value) ? value : null}
       onOptionPress={(option) => engine.pressOption(attribute, option)}
     />
   );

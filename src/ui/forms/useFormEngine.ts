@@ -5,7 +5,7 @@ import { platformProfile } from '../../platform/profile';
 import { showError } from '../format';
 import type { KeyboardAvoidingScrollViewHandle } from '../KeyboardAvoidingScrollView';
 import type { ItemData, RenderForm } from './choice/nestedFormList';
-import { nextSingleSelection, type OptionValue } from './choice/selection';
+import { isOptionValue, nextSingleSelection, type OptionValue } from './choice/selection';
 import type { FieldHandle } from './fields/TextField';
 import type { FormHandle, FormProps, FormState } from './Form';
 import type { AttributeEngine } from './FormAttribute';
@@ -155,7 +155,7 @@ export function useFormEngine(props: FormProps, ref: Ref<FormHandle>, renderChil
         latest.current.onChange?.(formState());
         return;
       }
-      const chosen = typeof current === 'string' || typeof current === 'number' ? current : null;
+      const chosen = isOptionValue(current) ? current : null;
       const next = nextSingleSelection(chosen, value, description.required.has(key));
       setValue(key, next === null ? undefined : next);
     },

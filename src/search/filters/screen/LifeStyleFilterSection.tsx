@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { platformProfile } from '../../../platform/profile';
 import { LifeStyleCheckboxGroup } from '../../../ui/forms/choice/LifeStyleCheckboxGroup';
+import type { OptionValue } from '../../../ui/forms/choice/selection';
 import { ScrollView } from '../../../ui/ScrollView';
 import { Text } from '../../../ui/Text';
 import { filterOptions } from '../filterOptions';
@@ -37,7 +38,7 @@ export function LifeStyleFilterSection({
 
   const single = (key: 'lifestyle_demographic' | 'lifestyle_ambience') => ({
     selected: lifestyles[key],
-    onOptionPress: (value: string | number) => onChange({ ...lifestyles, [key]: nextChoice(lifestyles[key], String(value)) }),
+    onOptionPress: (value: OptionValue) => onChange({ ...lifestyles, [key]: nextChoice(lifestyles[key], String(value)) }),
   });
 
   return (

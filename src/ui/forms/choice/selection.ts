@@ -1,7 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** What an option reports when pressed, and its key in a multiple selection. */
-export type OptionValue = string | number;
+/** What an option reports when pressed (a yes or no too), and its key in a multiple selection. */
+export type OptionValue = string | number | boolean;
+
+/** Whether a stored value can be an option's value. */
+export function isOptionValue(value: unknown): value is OptionValue {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
 
 /** A multiple selection: option value to on/off; an empty map when nothing is chosen. */
 export type SelectionMap = Readonly<Record<string, boolean>>;
