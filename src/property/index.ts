@@ -64,20 +64,34 @@ export const propertyScreens = {
   [screens.Enquire]: lazyScreen(() => import('./enquiries/EnquireScreen').then((module) => module.EnquireScreen)),
   [screens.EnquireSuccess]: lazyScreen(() => import('./enquiries/EnquireSuccessScreen').then((module) => module.EnquireSuccessScreen)),
   [screens.ROKT]: lazyScreen(() => import('./offers/ROKTWebView').then((module) => module.ROKTWebView)),
+  [screens.ApplyOnline]: lazyScreen(() => import('./applications/steps/ApplyOnlineScreen').then((module) => module.ApplyOnlineScreen)),
+  ...lazyScreensOf(
+    [screens.ApplicationInspection, screens.ApplicationDeclaration, screens.ApplicationSpecialCondition, screens.ApplicationAuthority],
+    () =>
+      import('./applications/steps/ApplicationStepScreens').then((module) => ({
+        [screens.ApplicationInspection]: module.ApplicationInspectionScreen,
+        [screens.ApplicationDeclaration]: module.ApplicationDeclarationScreen,
+        [screens.ApplicationSpecialCondition]: module.ApplicationSpecialConditionScreen,
+        [screens.ApplicationAuthority]: module.ApplicationAuthorityScreen,
+      })),
+  ),
+  [screens.ApplicationSubmissionIntimation]: lazyScreen(() =>
+    import('./applications/submitted/ApplicationSubmissionIntimationScreen').then((module) => module.ApplicationSubmissionIntimationScreen),
+  ),
+  ...lazyScreensOf(
+    [screens.ApplyPropertyApplicationPdf, screens.ApplyPropertyApplication1Form, screens.ApplyPropertyApplicationCompleteResume],
+    () =>
+      import('./applications/handoff/ApplicationHandOffScreens').then((module) => ({
+        [screens.ApplyPropertyApplicationPdf]: module.ApplicationPdfScreen,
+        [screens.ApplyPropertyApplication1Form]: module.Application1FormScreen,
+        [screens.ApplyPropertyApplicationCompleteResume]: module.ApplicationCompleteResumeScreen,
+      })),
+  ),
   ...lazyScreensOf(
     [
       screens.SelectClaimProperty,
       screens.ClaimProperty,
       screens.ClaimPropertySuccess,
-      screens.ApplyOnline,
-      screens.ApplicationInspection,
-      screens.ApplicationDeclaration,
-      screens.ApplicationSpecialCondition,
-      screens.ApplicationAuthority,
-      screens.ApplicationSubmissionIntimation,
-      screens.ApplyPropertyApplicationCompleteResume,
-      screens.ApplyPropertyApplication1Form,
-      screens.ApplyPropertyApplicationPdf,
     ],
     () => import('./placeholders').then((module) => module.propertyPlaceholders),
   ),

@@ -26,7 +26,17 @@ describe('readServiceError', () => {
 
   it('keeps the service body whole beside its field errors', () => {
     const body = { errors: fieldErrors, detail: 'Check the form' };
-    expect(readServiceError(new HttpError('Invalid', 422, body))).toEqual({ status: 422, body, fieldErrors });
+    expect(readServiceError(new HttpError('Invalid', 422, body))).toEqual({ status: 422, body, fieldErrors, answerBody: undefined });
+  });
+
+  it('keeps the answer body of the HTTP client’s error apart from what alerts and forms read', () => {
+    const answer = { inspection_declaration: ['is not included in the list'] };
+    expect(readServiceError(new HttpClientError('Request failed with status code 422', 422, answer))).toEqual({
+      status: 422,
+      body: undefined,
+      fieldErrors: undefined,
+      answerBody: answer,
+    });
   });
 
   it('never reads a status off a value that only looks like an error', () => {

@@ -4,7 +4,7 @@ import { server } from '../../../mocks/node';
 import { getVisibleAlert, resetAlerts } from '../../platform/dialogs';
 import { RecordingDocumentViewer, setDocumentViewer } from '../../platform/files';
 import { resetPlatformOS, setPlatformOS } from '../../platform/profile/profile';
-import { downloadFile, openDocument, openFile, safeFileName, showVettra } from './documents';
+import { downloadFile, openDocument, openFile, openWebFile, safeFileName, showVettra } from './documents';
 import { ParsedUrl } from './ParsedUrl';
 import { readFile } from './readFile';
 
@@ -133,6 +133,26 @@ describe('openFile', () => {
     serveFiles(status);
     await expect(openFile({ url })).resolves.toBeUndefined();
     expect(getVisibleAlert()).toEqual({ title: message, buttons: ['OK'] });
+    expect(viewer.opened).toEqual([]);
+  });
+});
+
+describe('openWebFile', () => {
+  it('downloads a web address and opens the saved copy', async () => {
+    const requests = serveFiles();
+    await openWebFile({ url: `${HOST}/forms/application.pdf` }, 'application.pdf');
+    expect(requests).toHaveLength(1);
+    expect(viewer.opened).toEqual([{ url: 'file:///Documents/application.pdf', fileName: 'application', fileType: 'pdf' }]);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a local file address', 'file:///Documents/resume.pdf'],
+  ])('refuses %s with the file layer’s alert and opens nothing', async (_case, url) => {
+    const requests = serveFiles();
+    await expect(openWebFile({ url })).resolves.toBeUndefined();
+    expect(getVisibleAlert()).toEqual({ title: expect.stringContaining(url), buttons: ['OK'] });
+    expect(requests).toEqual([]);
     expect(viewer.opened).toEqual([]);
   });
 });

@@ -75,6 +75,19 @@ export async function openFile(request: DownloadRequest, fileName?: string): Pro
   }
 }
 
+/**
+ * Downloads an http(s) file and opens the local copy. For addresses that come from the service
+ * rather than the app's own folder: any other address is refused with the download's alert, and
+ * nothing is opened.
+ */
+export async function openWebFile(request: DownloadRequest, fileName?: string): Promise<void> {
+  try {
+    await openDocument(new ParsedUrl(await downloadFile(request, fileName)));
+  } catch (error) {
+    Alert.alert(errorMessage(error));
+  }
+}
+
 /** Opens the tenant-check report at the url. */
 export function showVettra(url: string): Promise<void> {
   return openFile({ method: 'GET', url }, 'vettra.pdf');

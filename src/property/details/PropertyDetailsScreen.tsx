@@ -21,7 +21,7 @@ import { ToolsCards } from './sections/ToolsCards';
 import { PropertyLocationMap } from '../location/PropertyLocationMap';
 import { TelcoPromoView } from '../telco/TelcoPromoView';
 import { TelcoWidgetView } from '../telco/TelcoWidgetView';
-import { DetailsFooterSlot } from './slots/DetailSlots';
+import { DetailsFooter } from './footer/DetailsFooter';
 import { usePropertyDetails } from './usePropertyDetails';
 
 
@@ -112,7 +112,7 @@ export function PropertyDetailsScreen({ componentId, propertyId, enquiryId, appl
         </ScrollView>
         <DetailsTopBar propertyId={record.id} dismissOnBack={dismissOnBack} onBack={details.close} />
         <SectionBoundary name="footer">
-          <DetailsFooterSlot
+          <DetailsFooter
             propertyId={record.id}
             enquiryId={enquiryId}
             applicationId={details.applicationId}

@@ -245,8 +245,9 @@ const FIELD_VIEWS: Partial<Record<FormAttributeType, FieldView>> = {
   },
   termsTextField: ({ value, title }) => <TermsTextField label={title} value={textOf(value)} />,
   formWebView: ({ attribute, key }) => <FormWebView url={attribute.url} style={attribute.style} testID={key} />,
-  pdfDocument: ({ attribute, key }) => (
-    <Touchable style={styles.document} onPress={() => attribute.callBack?.()} role="button" aria-label={key}>
+  // The tile draws no title; a title given names the control for assistive technology.
+  pdfDocument: ({ attribute, key, title }) => (
+    <Touchable style={styles.document} onPress={() => attribute.callBack?.()} role="button" aria-label={title ?? key}>
       <Image source={imageRegistry.document} style={{ width: imageRegistry.document.width, height: imageRegistry.document.height }} />
     </Touchable>
   ),
