@@ -116,7 +116,7 @@ export interface ApplicationRecord extends EntityRecord {
   property: Id;
   /** "draft" while it is being completed. */
   state?: string;
-  applied_at?: string;
+  applied_at?: string | null;
   /** The application's PDF, once the service has prepared it. */
   url?: string;
 }

@@ -22,26 +22,28 @@ export function ApplicationSubmissionIntimationScreen({ componentId, application
   const document = imageRegistry.document;
   return (
     <NavigationContainer componentId={componentId} style={styles.screen}>
-      <AutoSpacingScrollableView contentContainerStyle={styles.content}>
-        <View style={styles.confirmation}>
-          <Text role="heading" style={styles.title}>
-            {'Congrats!\nWe\'ve sent your application'}
-          </Text>
-          <Text style={styles.text}>
-            {"Tap the PDF to view your application.\nWe've emailed you a copy also.If you have not heard back in a few days, ask them how your application is going."}
-          </Text>
-          <Touchable style={styles.document} onPress={() => void page.openPdf()} role="button" aria-label="View your application PDF">
-            <Image source={document} style={{ width: document.width, height: document.height }} />
-          </Touchable>
-          <GradientButton title="Return" onPress={page.returnToApp} />
-        </View>
-        <SafetyRent style={styles.safety} />
-      </AutoSpacingScrollableView>
       {page.processing ? (
+        // The waiting view takes the whole page: the confirmation is not there to be reached behind it.
         <View style={styles.processing} testID="application-processing">
           <Polling ref={page.polling} onPolling={page.poll} title={WAITING_TITLE} timeoutTitle={TIMEOUT_TITLE} onReturn={page.closeThisModal} />
         </View>
-      ) : null}
+      ) : (
+        <AutoSpacingScrollableView contentContainerStyle={styles.content}>
+          <View style={styles.confirmation}>
+            <Text role="heading" style={styles.title}>
+              {"Congrats!\nWe've sent your application"}
+            </Text>
+            <Text style={styles.text}>
+              {"Tap the PDF to view your application.\nWe've emailed you a copy also.If you have not heard back in a few days, ask them how your application is going."}
+            </Text>
+            <Touchable style={styles.document} onPress={() => void page.openPdf()} role="button" aria-label="View your application PDF">
+              <Image source={document} style={{ width: document.width, height: document.height }} />
+            </Touchable>
+            <GradientButton title="Return" onPress={page.returnToApp} />
+          </View>
+          <SafetyRent style={styles.safety} />
+        </AutoSpacingScrollableView>
+      )}
       {page.opening ? <Loading /> : null}
     </NavigationContainer>
   );
@@ -57,5 +59,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: 'Inter', fontSize: 15, lineHeight: 22, color: '#333', textAlign: 'center', marginTop: 20 },
   document: { marginVertical: 30, padding: 10 },
   safety: { margin: 20 },
-  processing: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  processing: { flex: 1, backgroundColor: '#fff' },
 });
