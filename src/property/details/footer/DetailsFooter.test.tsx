@@ -102,6 +102,25 @@ describe('the details footer', () => {
 describe('the application entry', () => {
   beforeEach(() => Navigation.reset());
 
+  it('continues the draft made since the listing was loaded, and offers My Application once it is sent', async () => {
+    const store = await drawFooter(JORDAN_LEE.email, { propertyId: LISTING });
+    // Step 1 created the application after the listing (without an application of its own) was loaded.
+    const made = (state: string) => ({
+      type: actionTypes.PUT_APPLICATION_PROPERTY_SUCCESS,
+      normalizedData: { entities: { applications: { 20090: { id: 20090, property: LISTING, state, applied_at: state === 'draft' ? null : '7 January 2025' } } }, result: 20090 },
+    });
+    act(() => void store.dispatch(made('draft')));
+    expect(store.getState().propertyDetails[String(LISTING)].application_id).toBeNull();
+    await pressApply();
+    await waitFor(() => expect(topModal()).toMatchObject({ name: screens.ApplyOnline, passProps: { propertyId: LISTING, applicationId: 20090 } }));
+    await act(() => Navigation.dismissAllModals());
+
+    act(() => void store.dispatch(made('submitted')));
+    expect(footer().getByText('You applied on 7 January 2025')).toBeTruthy();
+    await act(async () => fireEvent.click(footer().getByRole('button', { name: 'My Application' })));
+    await waitFor(() => expect(topModal()).toMatchObject({ name: screens.ApplicationSubmissionIntimation, passProps: { applicationId: 20090 } }));
+  });
+
   it.each([
     ['the agency’s own form', APPLICATION_LISTINGS.thirdPartyForm, screens.ApplyPropertyApplicationPdf],
     ['the outside form service', APPLICATION_LISTINGS.oneForm, screens.ApplyPropertyApplication1Form],

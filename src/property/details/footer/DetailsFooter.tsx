@@ -6,14 +6,17 @@ import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { entityOf } from '../../../search';
 import { applyForProperty, claimProperty, showMyApplication } from './footerActions';
-import { footerState } from './footerState';
+import { footerState, latestApplicationFor } from './footerState';
 
 export interface DetailsFooterProps {
   /** The listing record's id. */
   propertyId: Id;
   /** The screen's parameter: the renter's enquiry, when opened from one. */
   enquiryId?: Id;
-  /** The record's `application_id`, else the screen's parameter. */
+  /**
+   * The record's `application_id`, else the screen's parameter; without either, the renter's
+   * newest application for the listing that the app holds.
+   */
   applicationId?: Id;
   /** The details screen's navigation id, for the claim push and the tab switch. */
   componentId: string;
@@ -25,9 +28,11 @@ export interface DetailsFooterProps {
  * The footer under the listing: where the renter stands with it (emailed, applied) and the next
  * step (claim it as their new home, enquire, apply or see the application). It follows the store.
  */
-export function DetailsFooter({ propertyId, enquiryId, applicationId, componentId, askAQuestion }: DetailsFooterProps) {
+export function DetailsFooter({ propertyId, enquiryId, applicationId: named, componentId, askAQuestion }: DetailsFooterProps) {
   const dispatch = useAppDispatch();
   const property = useAppSelector((state) => entityOf(state.propertyDetails, propertyId));
+  const held = useAppSelector((state) => latestApplicationFor(state.applications, propertyId));
+  const applicationId = named ?? held;
   const application = useAppSelector((state) => entityOf(state.applications, property?.application_id) ?? entityOf(state.applications, applicationId));
   const enquiredAt = useAppSelector((state) => entityOf(state.enquiries, enquiryId)?.enquired_at);
   const features = useAppSelector((state) => state.app.features);

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { isFeatureOn } from '../../../core/app/appFeatures';
 import type { Id } from '../../../core/store/templates';
-import type { ApplicationRecord } from '../../applications/applicationSlices';
+import type { ApplicationRecord, ApplicationsState } from '../../applications/applicationSlices';
 import type { PropertyDetailRecord } from '../propertyDetailsSlices';
 
 dayjs.extend(advancedFormat);
@@ -56,4 +56,19 @@ export function footerState({ property, application, enquiryId, enquiredAt, feat
     appliedLine: applied ? `You applied on ${appliedAt}`.trimEnd() : null,
     applicationButton: blocked ? null : applied ? 'myApplication' : 'apply',
   };
+}
+
+/**
+ * The renter's newest application for the listing among those the app holds (one made, or
+ * listed, since the listing was loaded). A listing loaded before the renter applied names no
+ * application of its own; without this, the footer would offer Apply again and a second
+ * application would be made rather than the draft continued.
+ */
+export function latestApplicationFor(applications: ApplicationsState, propertyId: Id): Id | undefined {
+  let latest: ApplicationRecord | undefined;
+  for (const application of Object.values(applications)) {
+    if (String(application.property) !== String(propertyId)) continue;
+    if (latest === undefined || Number(application.id) > Number(latest.id)) latest = application;
+  }
+  return latest?.id;
 }
