@@ -164,7 +164,8 @@ export async function pick(page: Page, key: string, label: string, column?: numb
 /** Picks the day `day` ("5 March 2024") in the date dialog of the field `key`, moving back or on month by month. */
 export async function pickDay(page: Page, key: string, day: string): Promise<void> {
   await field(page, key).click();
-  const dialog = page.getByRole('dialog');
+  // The date dialog, not the app's modal that may hold the form.
+  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Previous month' }) });
   await dialog.waitFor();
   const target = dialog.getByRole('button', { name: day, exact: true });
   const [, month, year] = day.split(' ');
