@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import {
   answer,
   bottomBar,
@@ -56,27 +57,33 @@ describe('applying for a listing', () => {
     await field(page, 'weekly_rent').fill('650');
     await field(page, 'bond_amount').fill('2600');
     await page.getByRole('checkbox', { name: 'No', exact: true }).locator('visible=true').first().click();
+    await expectAccessible(page, 'the tenancy step');
     await button(page, 'Next').click();
 
     await stepTitle(page, 'Have you physically inspected the property?');
     await pick(page, 'inspection_declaration', 'Yes');
     await pick(page, 'satisfactory_condition', 'Yes');
+    await expectAccessible(page, 'the inspection step');
     await button(page, 'Next').click();
 
     await stepTitle(page, 'Please confirm the following');
+    await expectAccessible(page, 'the declarations step');
     await button(page, 'Next').click();
 
     await stepTitle(page, 'Any special conditions or components for this application?');
     await field(page, 'special_conditions').fill('We have one desexed indoor cat.');
+    await expectAccessible(page, 'the special conditions step');
     await button(page, 'Next').click();
 
     await stepTitle(page, 'Almost done! This is the final step before we send your application');
     await visible(page, 'Jordan Lee').waitFor();
     await page.getByRole('checkbox', { name: /^By submitting these details/ }).locator('visible=true').click();
+    await expectAccessible(page, 'the authority step');
     await button(page, 'Submit application').click();
 
     await visible(page, 'Please wait a few seconds while we prepare your Application').waitFor();
     await page.getByRole('heading', { name: /^Congrats!/ }).locator('visible=true').waitFor({ timeout: 20_000 });
+    await expectAccessible(page, 'the submitted page');
     const viewer = app.context.waitForEvent('page');
     await page.getByRole('button', { name: 'View your application PDF' }).locator('visible=true').click();
     expect((await viewer).url()).toMatch(/^blob:/);
@@ -101,6 +108,7 @@ describe('applying for a listing', () => {
     await footer(page).getByRole('button', { name: 'apply', exact: true }).click();
 
     await visible(page, 'Before you can apply online you must have a completed Renter Resume').waitFor();
+    await expectAccessible(page, 'the resume prompt');
     await button(page, 'Complete My Renter Resume').click();
     await expect.poll(() => page.getByTestId('bottom-bar-me').locator('visible=true').first().getAttribute('aria-selected')).toBe('true');
     await expect(details(page).count()).resolves.toBe(0);
@@ -116,6 +124,7 @@ describe('applying for a listing', () => {
     await footer(page).getByRole('button', { name: 'apply', exact: true }).click();
 
     await visible(page, 'This Agency uses their own downloadable application form').waitFor();
+    await expectAccessible(page, "the agency's form");
     await expect(page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').count()).resolves.toBe(0);
     const download = page.context().waitForEvent('page');
     await page.getByRole('button', { name: "Open the agency's application form" }).locator('visible=true').click();

@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 15 },
   title: { fontSize: 17, fontWeight: 'bold', marginBottom: 5 },
   text: { fontFamily: 'Inter', fontSize: 13, marginBottom: 5 },
-  link: { color: '#C4472A' },
+  // The links' red-orange is a shade darker here, to read on the notice's grey.
+  link: { color: '#A8391F' },
 });

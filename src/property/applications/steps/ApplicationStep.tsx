@@ -1,13 +1,9 @@
-import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '../../../core/navigationButtons/NavigationContainer';
 import { useAppSelector } from '../../../core/store/hooks';
-import type { AppStore } from '../../../core/store/store';
 import { Form } from '../../../ui/forms/Form';
 import type { FormData, FormSection } from '../../../ui/forms/FormAttributeTypes';
 import { Loading } from '../../../ui/Loading';
-
-export const useAppStore = useStore.withTypes<AppStore>();
 
 /** What a step says when its request ended without an error and without its success. */
 export const ERROR_CREATING_APPLICATION = 'Error creating application';

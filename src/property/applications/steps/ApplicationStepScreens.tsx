@@ -5,14 +5,14 @@
 import { useState } from 'react';
 import { backButton, push, screenOptions, screens, type ApplicationStepParams } from '../../../core/navigation';
 import { readServiceError } from '../../../core/api';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { WebLinks } from '../../../core/webLinks';
 import { Alert } from '../../../platform/dialogs';
 import type { ScreenProps } from '../../../platform/navigation';
 import type { FormData } from '../../../ui/forms/FormAttributeTypes';
 import { formatDateText } from '../../../ui/forms/fields/dateFieldDates';
 import { acceptTermsApplication, declareApplication, declareInpection, putApplicationForProperty } from '../applicationActions';
-import { ApplicationStep, ERROR_CREATING_APPLICATION, useAppStore } from './ApplicationStep';
+import { ApplicationStep, ERROR_CREATING_APPLICATION } from './ApplicationStep';
 import { authoritySections, declarationSections, inspectionSections, specialConditionSections } from './stepForms';
 
 type StepProps = ScreenProps<ApplicationStepParams>;

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { closeButton, push, screenOptions, screens, type ScreenParams } from '../../../core/navigation';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import type { Id } from '../../../core/store/templates';
 import { Alert } from '../../../platform/dialogs';
 import type { ScreenProps } from '../../../platform/navigation';
 import type { FormData } from '../../../ui/forms/FormAttributeTypes';
 import { putApplicationForProperty, submitApplicationForProperty } from '../applicationActions';
-import { ApplicationStep, ERROR_CREATING_APPLICATION, useAppStore } from './ApplicationStep';
+import { ApplicationStep, ERROR_CREATING_APPLICATION } from './ApplicationStep';
 import { tenancySections } from './stepForms';
 
 const isId = (id: unknown): id is Id => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');

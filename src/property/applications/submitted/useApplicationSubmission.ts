@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { logger } from '../../../core/logger';
 import { dismissAllModals, dismissModal } from '../../../core/navigation';
 import { openWebFile } from '../../../core/files';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/rootState';
 import type { Id } from '../../../core/store/templates';
 import { useNavigationButtonPressed } from '../../../platform/navigation';
 import type { PollingHandle } from '../../../ui/status/Polling';
 import { entityOf } from '../../../search';
 import { getApplication } from '../applicationActions';
-import { useAppStore } from '../steps/ApplicationStep';
 
 const pdfOf = (state: RootState, applicationId: Id): string | undefined => {
   const url = entityOf(state.applications, applicationId)?.url;

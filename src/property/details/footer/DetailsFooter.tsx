@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { Id } from '../../../core/store/templates';
 import { GradientButton } from '../../../ui/GradientButton';
 import { Text } from '../../../ui/Text';
+import { textColors } from '../../../ui/textColors';
 import { Touchable } from '../../../ui/Touchable';
 import { entityOf } from '../../../search';
 import { applyForProperty, claimProperty, showMyApplication } from './footerActions';
@@ -70,7 +71,8 @@ export function DetailsFooter({ propertyId, enquiryId, applicationId: named, com
   );
 }
 
-const BLUE = '#2D7FF9';
+// The claim block's blue, readable on white and under white text alike.
+const BLUE = textColors.link;
 
 const styles = StyleSheet.create({
   footer: { backgroundColor: '#fff', paddingBottom: 10 },
