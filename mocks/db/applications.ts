@@ -5,7 +5,7 @@
  */
 import { serviceUrl } from '../serviceUrl';
 import { APPLICATION_FORM_FILES, APPLICATION_PDF_FILES } from './applicationFiles';
-import { findListing } from './listings';
+import { findListing, sydneyTimestamp } from './listings';
 import { persistedState } from './persisted';
 import { nextRecordId } from './recordIds';
 
@@ -94,16 +94,6 @@ function fixtureApplications(): { applications: StandInApplication[] } {
 }
 
 const state = persistedState('applications', fixtureApplications);
-
-/** `now` as the service writes times: Sydney's wall clock with its offset, to the second. */
-function sydneyTimestamp(now: Date): string {
-  const parts = new Intl.DateTimeFormat('en-AU', {
-    timeZone: 'Australia/Sydney', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23', timeZoneName: 'longOffset',
-  }).formatToParts(now);
-  const part = (type: string) => parts.find((candidate) => candidate.type === type)?.value ?? '';
-  const offset = part('timeZoneName').replace('GMT', '') || '+00:00';
-  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}${offset}`;
-}
 
 function pdfAddress(application: StandInApplication): string | undefined {
   if (!application.pdfToken) return undefined;

@@ -611,7 +611,7 @@ export function sendEnquiry(accountId: number, propertyId: number, message: stri
 }
 
 /** `now` as the service writes times: Sydney's wall clock with its offset, to the second. */
-function sydneyTimestamp(now: Date): string {
+export function sydneyTimestamp(now: Date): string {
   const parts = new Intl.DateTimeFormat('en-AU', {
     timeZone: 'Australia/Sydney', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23', timeZoneName: 'longOffset',
   }).formatToParts(now);

@@ -6,6 +6,7 @@ import { setFault } from '../../../mocks/faults';
 import { actionTypes } from '../../core/actionTypes';
 import { HttpClientError, HttpError } from '../../core/api';
 import type { Id } from '../../core/store/templates';
+import { PRESET_DECLARATIONS as DECLARATIONS } from '../../test/applicationAnswers';
 import { captureRequests, jsonOf } from '../../test/requestCapture';
 import { signedInStore } from '../../test/signedInStore';
 import {
@@ -28,15 +29,6 @@ const STEP_ONE = {
   bond_amount: '2600',
   pet_bond_amount: '',
   bond_assistance: false,
-};
-
-const DECLARATIONS = {
-  abilityToPayRent: true,
-  tenancyNeverTerminated: true,
-  noOutStandingDebt: true,
-  previousBondWasRefunded: true,
-  otherPendingApplications: false,
-  anySmokingResidents: false,
 };
 
 function renterStore(who: string = JORDAN_LEE.email) {

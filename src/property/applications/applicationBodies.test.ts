@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applicationBody, authorityBody, declarationBody, inspectionBody } from './applicationBodies';
+import { PRESET_DECLARATION_BODY, PRESET_DECLARATIONS } from '../../test/applicationAnswers';
 
 const STEP_ONE = {
   property_id: 40010,
@@ -42,26 +43,10 @@ describe('the inspection body', () => {
 });
 
 describe('the declaration body', () => {
-  const untouched = {
-    abilityToPayRent: true,
-    tenancyNeverTerminated: true,
-    noOutStandingDebt: true,
-    previousBondWasRefunded: true,
-    otherPendingApplications: false,
-    anySmokingResidents: false,
-  };
+  const untouched = PRESET_DECLARATIONS;
 
   it('sends the preset answers under the request keys, false ones too, and no reason', () => {
-    expect(declarationBody(untouched)).toEqual({
-      application_declaration: {
-        ability_to_pay_rent: true,
-        tenancy_never_terminated: true,
-        no_outstanding_debt: true,
-        previous_bond_was_refunded: true,
-        other_pending_applications: false,
-        any_smoking_residents: false,
-      },
-    });
+    expect(declarationBody(untouched)).toEqual(PRESET_DECLARATION_BODY);
   });
 
   it.each([

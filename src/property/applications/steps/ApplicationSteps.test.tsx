@@ -9,6 +9,7 @@ import type { Id } from '../../../core/store/templates';
 import { getVisibleAlert } from '../../../platform/dialogs';
 import { Navigation } from '../../../platform/navigation';
 import { field, pick, press, type } from '../../../test/formInteractions';
+import { PRESET_DECLARATION_BODY, PRESET_DECLARATIONS } from '../../../test/applicationAnswers';
 import { captureRequests, jsonOf } from '../../../test/requestCapture';
 import { drawRoot, registerForTest, type TestStore } from '../../../test/screenHarness';
 import { signedInStore } from '../../../test/signedInStore';
@@ -28,14 +29,6 @@ const BASE = 'test.Listing';
 
 const STEP_ONE = { property_id: LISTING, move_in_date: '3 March 2031', preferred_lease_length: '12 months', weekly_rent: '650', bond_amount: '2600', bond_assistance: false };
 
-const DECLARED = {
-  abilityToPayRent: true,
-  tenancyNeverTerminated: true,
-  noOutStandingDebt: true,
-  previousBondWasRefunded: true,
-  otherPendingApplications: false,
-  anySmokingResidents: false,
-};
 
 let store: TestStore;
 
@@ -183,16 +176,7 @@ describe('step 3, the declarations', () => {
     fireEvent.click(screen.getByTestId('anysmokingresidents_no'));
     await press('Next');
     await onTop(screens.ApplicationSpecialCondition);
-    await expect(jsonOf(sent[0])).resolves.toEqual({
-      application_declaration: {
-        ability_to_pay_rent: true,
-        tenancy_never_terminated: true,
-        no_outstanding_debt: true,
-        previous_bond_was_refunded: true,
-        other_pending_applications: false,
-        any_smoking_residents: false,
-      },
-    });
+    await expect(jsonOf(sent[0])).resolves.toEqual(PRESET_DECLARATION_BODY);
   });
 });
 
@@ -218,7 +202,7 @@ describe('step 5, the authority', () => {
   it("signs with today's date and the renter's name, sends the ticked terms as text and opens the submitted page", async () => {
     const id = await draftApplication();
     await store.dispatch(declareInpection(id, { inspection_declaration: 'yes', satisfactory_condition: true }));
-    await store.dispatch(declareApplication(id, DECLARED));
+    await store.dispatch(declareApplication(id, PRESET_DECLARATIONS));
     await openStep(screens.ApplicationAuthority, { applicationId: id, propertyId: LISTING });
     const sent = captureRequests('PUT /rental_applications/:id/authority');
     expect(screen.getByText(formatDateText(new Date()))).toBeTruthy();
