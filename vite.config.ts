@@ -1,6 +1,6 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rolldown, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildsWithStandIn, leaveOutStandIn, pagePolicyHeader, pagePolicyMeta } from './scripts/pagePolicy';
 
@@ -21,8 +21,40 @@ function developmentDefaults(): Record<string, string> {
   return values;
 }
 
-/** The modules the entry loads on its own at start-up: the app and the stand-in service. */
-const START_MODULES = [/\/src\/app\/index\.ts$/, /\/mocks\/browser\.ts$/, /\/mocks\/ads\/houseAds\.ts$/];
+/** The app's start-up module: the entry loads it, and it becomes one chunk (see `startChunk`). */
+const START_MODULE = 'src/app/startApplication.tsx';
+
+/** The modules the entry loads on its own at start-up: the app, its mounting and the stand-in service. */
+const START_MODULES = [/\/src\/app\/startApplication\.tsx$/, /\/src\/mountRoot\.ts$/, /\/mocks\/browser\.ts$/, /\/mocks\/ads\/houseAds\.ts$/];
+
+/**
+ * Everything the start-up module imports, in one chunk. Split by which screens share them, the
+ * same modules came as some fifty small files: more requests before the first screen, and more
+ * bytes, as each file is compressed on its own. The page's own few imports stay out of it, so
+ * that the page starts the stand-in without waiting for the app's code.
+ */
+function startChunk(): Rolldown.CodeSplittingGroup {
+  let page: Set<string> | undefined;
+  return {
+    name(id, context) {
+      if (!page) {
+        page = new Set();
+        const queue = [`${root}index.html`, `${root}src/main.tsx`];
+        for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+          if (page.has(next)) continue;
+          page.add(next);
+          queue.push(...(context.getModuleInfo(next)?.importedIds ?? []));
+        }
+      }
+      return page.has(id) ? null : 'start';
+    },
+    // What runs when the start-up module loads: its static imports, as tree-shaking left them.
+    tags: ['$initial'],
+    // The page's imports stay apart even where the app imports them too: the platform profile
+    // is set before any app module runs.
+    includeDependenciesRecursively: false,
+  };
+}
 
 /**
  * The entry imports the app and the stand-in lazily (a development page needs neither), so the
@@ -100,7 +132,19 @@ export default defineConfig(({ mode }) => {
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
     preview: { port: Number(process.env.PORT ?? 4173) },
     // Source maps only for stand-in builds: a build for the real service would publish its source.
-    build: { sourcemap: buildsWithStandIn(env), chunkSizeWarningLimit: 1500 },
+    build: {
+      sourcemap: buildsWithStandIn(env),
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        // The start-up module is an entry of its own, so that what it imports is known as loaded at start.
+        input: { index: `${root}index.html`, start: `${root}${START_MODULE}` },
+        preserveEntrySignatures: 'allow-extension',
+        // Merging would move the page's shared imports (the platform profile) into the start-up
+        // chunk, and with them the whole chunk in front of the page's script.
+        experimental: { chunkOptimization: { mergeCommonChunks: false } },
+        output: { codeSplitting: { groups: [startChunk()] } },
+      },
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.{ts,tsx}'],

@@ -1,6 +1,5 @@
 // The browser entry: starts the stand-in service when the build uses it, then mounts the app.
 import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
 import { setPlatformOS } from './platform/profile';
 
 const withStandIn = import.meta.env.LODGARA_STAND_IN !== 'false';
@@ -23,7 +22,9 @@ async function loadRoot(): Promise<Start> {
       return () => Page;
     }
   }
-  const { prepareStartup, startApplication } = await import('./app');
+  // The start-up module, not the composition root's index: the index also hands out every
+  // action creator, which the first screen does not need.
+  const { prepareStartup, startApplication } = await import('./app/startApplication');
   prepareStartup();
   return () => startApplication().LodgaraApp;
 }
@@ -49,14 +50,14 @@ async function startStandIn(): Promise<void> {
 
 async function boot(): Promise<void> {
   // The app's code loads while the stand-in's worker starts; the app starts, and sends its first
-  // request, only once the stand-in answers.
-  const [start] = await Promise.all([loadRoot(), withStandIn ? startStandIn() : undefined]);
-  const Root = start();
-  AppRegistry.registerComponent('lodgara', () => Root);
-  const rootTag = document.getElementById('root');
-  if (!rootTag) throw new Error('index.html has no #root element');
-  // react-native-web mounts into a DOM element where a phone passes its native root tag.
-  AppRegistry.runApplication('lodgara', { rootTag: rootTag as never, initialProps: {} });
+  // request, only once the stand-in answers. The page imports nothing of the view layer itself,
+  // so that the stand-in's start waits for no download.
+  const [start, { mountRoot }] = await Promise.all([
+    loadRoot(),
+    import('./mountRoot'),
+    withStandIn ? startStandIn() : undefined,
+  ]);
+  mountRoot(start());
 }
 
 void boot();
