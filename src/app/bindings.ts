@@ -3,7 +3,7 @@
  * lower layer declares a seam with a harmless default and the composition root binds it here.
  */
 import { getRecentUsedFilters, getSavedSearches } from '../search';
-import { resumeSectionLoaders, saveAndExit } from '../account';
+import { saveAndExit } from '../account';
 import { setStartupSeam } from '../core/app/startupSeams';
 import { registerKeyboards } from '../core/keyboards';
 import { installLinksAndPush } from '../core/links';
@@ -27,6 +27,7 @@ export function bindSeams(store: AppStore): void {
   installLinksAndPush();
   setSavedSearchesLoader(getSavedSearches);
   // The session's resume loader and the top bar's "Save & Exit".
-  setResumeSectionLoaders(resumeSectionLoaders);
+  // The sections' actions load on the first `getResume`, not with the first screen.
+  setResumeSectionLoaders(async () => (await import('../account/resume/resumeSectionLoaders')).resumeSectionLoaders());
   setSaveAndExit(saveAndExit);
 }

@@ -4,8 +4,11 @@
  */
 import type { AppThunk } from '../store/store';
 
-/** The loaders of the resume's sections, each a fresh action. */
-export type ResumeSectionLoaders = () => AppThunk[];
+/**
+ * The loaders of the resume's sections, each a fresh action. They may come from code loaded on
+ * first use: the sections' actions are not needed to draw the first screen.
+ */
+export type ResumeSectionLoaders = () => AppThunk[] | Promise<AppThunk[]>;
 
 const none: ResumeSectionLoaders = () => [];
 
@@ -16,6 +19,6 @@ export function setResumeSectionLoaders(loaders: ResumeSectionLoaders = none): v
   bound = loaders;
 }
 
-export function resumeSectionLoaders(): AppThunk[] {
+export function resumeSectionLoaders(): AppThunk[] | Promise<AppThunk[]> {
   return bound();
 }

@@ -336,6 +336,6 @@ export const deleteMyAccount =
 
 /** Starts the bio and every resume-section loader side by side, waiting for none of them. */
 export const getResume = (): AppThunk => async (dispatch) => {
-  const loaders: AppThunk[] = [getProfileBio(), ...resumeSectionLoaders()];
-  for (const loader of loaders) void dispatch(loader);
+  void dispatch(getProfileBio());
+  for (const loader of await resumeSectionLoaders()) void dispatch(loader);
 };
