@@ -94,9 +94,14 @@ function drawnScreens(layout: Layout | undefined): string[] {
  * again when the screen is drawn.
  */
 export function loadRootScreens(root: RootName, showTutorials: boolean): void {
-  for (const name of drawnScreens(rootLayout(root, showTutorials, 0)?.root)) {
+  for (const name of rootScreenNames(root, showTutorials)) {
     Navigation.loadComponent(name).catch(() => undefined);
   }
+}
+
+/** The names of the screens a root draws when it is first shown. */
+export function rootScreenNames(root: RootName, showTutorials: boolean): string[] {
+  return drawnScreens(rootLayout(root, showTutorials, 0)?.root);
 }
 
 /** Screen options every screen starts from, set at each launch. */
