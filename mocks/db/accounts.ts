@@ -27,6 +27,46 @@ export const ALEX_MORGAN = { email: 'alex.morgan@example.com', password: 'AlexMo
 /** A renter in Sydney with a current address and identification, without contents insurance yet. */
 export const RILEY_PARK = { email: 'riley.park@example.com', password: 'RileyPark#2024' } as const;
 
+/** A renter the end-to-end tests delete: the account and its resume go, and its log-in no longer works. */
+export const LEAVING_RENTER = { email: 'leaving.renter@example.com', password: 'LeavingRenter#2024' } as const;
+
+/** The password of the renters whose resumes stand at set completion figures (`PROGRESS_RENTERS`). */
+export const PROGRESS_PASSWORD = 'ResumeProgress#2024';
+
+/**
+ * Renters whose resumes stand at set completion figures, each with or without a tenant check
+ * (`./resume` holds their sections): the Me tab's rules change at 30, 90 and 100 per cent.
+ */
+export const PROGRESS_RENTERS = [
+  { id: 1101, email: 'resume.0@example.com', first_name: 'Riley', last_name: 'Stone', completion: 0, report: 'none' },
+  { id: 1102, email: 'resume.30@example.com', first_name: 'Casey', last_name: 'Ward', completion: 30, report: 'none' },
+  { id: 1103, email: 'resume.31@example.com', first_name: 'Jamie', last_name: 'Fox', completion: 31, report: 'none' },
+  { id: 1104, email: 'resume.89.9@example.com', first_name: 'Morgan', last_name: 'Blake', completion: 89.9, report: 'none' },
+  { id: 1105, email: 'resume.90@example.com', first_name: 'Taylor', last_name: 'Quinn', completion: 90, report: 'none' },
+  { id: 1106, email: 'resume.90.checked@example.com', first_name: 'Avery', last_name: 'Cole', completion: 90, report: 'valid' },
+  { id: 1107, email: 'resume.95@example.com', first_name: 'Drew', last_name: 'Hart', completion: 95, report: 'expired' },
+  { id: 1108, email: 'resume.100@example.com', first_name: 'Sasha', last_name: 'Reid', completion: 100, report: 'valid' },
+  { id: 1109, email: 'resume.120@example.com', first_name: 'Kai', last_name: 'Moss', completion: 120, report: 'none' },
+] as const;
+
+function progressAccounts(): StandInAccount[] {
+  return PROGRESS_RENTERS.map((renter) => ({
+    id: renter.id,
+    email: renter.email,
+    password: PROGRESS_PASSWORD,
+    bio: {
+      id: renter.id - 500,
+      first_name: renter.first_name,
+      middle_name: '',
+      last_name: renter.last_name,
+      contact_number: `0400 ${String(renter.id).slice(1)} 000`,
+      photo_url: null,
+      description: '',
+    },
+    socialIds: [],
+  }));
+}
+
 function fixtureAccounts(): { accounts: StandInAccount[]; nextId: number } {
   return {
     accounts: [
@@ -76,6 +116,22 @@ function fixtureAccounts(): { accounts: StandInAccount[]; nextId: number } {
         },
         socialIds: [],
       },
+      {
+        id: 1201,
+        email: LEAVING_RENTER.email,
+        password: LEAVING_RENTER.password,
+        bio: {
+          id: 701,
+          first_name: 'Robin',
+          middle_name: '',
+          last_name: 'Ashby',
+          contact_number: '0433 987 654',
+          photo_url: null,
+          description: 'Moving overseas at the end of the year.',
+        },
+        socialIds: [],
+      },
+      ...progressAccounts(),
     ],
     nextId: 2001,
   };

@@ -3,7 +3,10 @@
 export {
   ALEX_MORGAN,
   JORDAN_LEE,
+  LEAVING_RENTER,
   NEW_RENTER,
+  PROGRESS_PASSWORD,
+  PROGRESS_RENTERS,
   RILEY_PARK,
   createAccount,
   deleteAccount,

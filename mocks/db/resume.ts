@@ -1,4 +1,6 @@
+import dayjs from 'dayjs';
 import { serviceUrl } from '../serviceUrl';
+import { PROGRESS_RENTERS } from './accounts';
 import { persistedState } from './persisted';
 
 type Json = Record<string, unknown>;
@@ -48,6 +50,11 @@ export interface StandInResume {
   has_plugora: boolean;
   has_duesly: boolean;
   telco_opt_in: boolean;
+  /**
+   * A completion figure the summary reports as it stands, for the fixture renters whose resumes
+   * are held at set figures; without it the figure follows the sections filled in.
+   */
+  pinned_completion?: number;
 }
 
 /** What a new account starts with: nothing filled in. */
@@ -363,10 +370,35 @@ const JORDAN_LEE_ID = 1002;
 const ALEX_MORGAN_ID = 1003;
 const RILEY_PARK_ID = 1004;
 
+/** A report bought a month ago (valid for a year), or one that ran out two months ago. */
+function fixtureReport(kind: 'valid' | 'expired', name: string): StandInVettraReport {
+  const expired = kind === 'expired';
+  return {
+    url: `https://files.lodgara.example/vettra/${name}.pdf`,
+    is_expired: expired,
+    expiration_date: (expired ? dayjs().subtract(2, 'month') : dayjs().add(11, 'month')).format('YYYY-MM-DD'),
+  };
+}
+
+/** The resumes held at set completion figures: nothing filled in but the bio and, for some, a tenant check. */
+function progressResumes(): Record<string, StandInResume> {
+  const resumes: Record<string, StandInResume> = {};
+  for (const renter of PROGRESS_RENTERS) {
+    const name = `${renter.first_name}-${renter.last_name}`.toLowerCase();
+    resumes[String(renter.id)] = {
+      ...emptyResume(),
+      pinned_completion: renter.completion,
+      vettra: renter.report === 'none' ? null : fixtureReport(renter.report, name),
+    };
+  }
+  return resumes;
+}
+
 const state = persistedState<Record<string, StandInResume>>('resume', () => ({
   [String(JORDAN_LEE_ID)]: jordanLeeResume(),
   [String(ALEX_MORGAN_ID)]: alexMorganResume(),
   [String(RILEY_PARK_ID)]: rileyParkResume(),
+  ...progressResumes(),
 }));
 
 /** The resume of an account; a new account has an empty one. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http } from '../../src/core/api/http';
-import { findAccountByEmail, issueTokens, JORDAN_LEE, NEW_RENTER } from '../db';
+import { findAccountByEmail, issueTokens, JORDAN_LEE, NEW_RENTER, PROGRESS_RENTERS } from '../db';
 import { serviceUrl } from '../serviceUrl';
 
 const auth = (token: string) => ({ Authorization: `Token token=${token}`, 'Content-Type': 'application/json' });
@@ -45,6 +45,13 @@ describe('the stand-in renter profile', () => {
     const { token } = issueTokens(JORDAN_LEE.email);
     await expect(failure(bio(token, 'put', fields))).resolves.toMatchObject({ statusCode: status, userInfo: { errors } });
     expect(findAccountByEmail(JORDAN_LEE.email)?.bio?.first_name).toBe('Jordan');
+  });
+
+  it.each(PROGRESS_RENTERS)('answers $email at $completion % with report: $report', async ({ email, completion, report }) => {
+    const summary = (await http.get(serviceUrl('/rent_profile'), null, auth(issueTokens(email).token))) as Record<string, unknown>;
+    expect(summary).toMatchObject({ email, proportion_completed: completion, has_vettra: report !== 'none', bio: { first_name: expect.any(String) } });
+    if (report === 'none') expect(summary).not.toHaveProperty('vettra');
+    else expect(summary.vettra).toMatchObject({ is_expired: report === 'expired', url: expect.stringMatching(/^https:/) });
   });
 
   it('requires the names when a bio is first created', async () => {

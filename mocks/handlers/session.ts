@@ -56,7 +56,7 @@ export function profileSummaryOf(account: StandInAccount): Json {
       resume.identification !== null &&
       resume.employment !== null &&
       resume.personal_references.length > 0,
-    proportion_completed: Math.round((filled / total) * 100),
+    proportion_completed: resume.pinned_completion ?? Math.round((filled / total) * 100),
     has_vettra: resume.vettra !== null,
     has_kovara: resume.has_kovara,
     has_shelvo: resume.has_shelvo,

@@ -31,7 +31,7 @@ import {
   residentsReducer,
 } from './residents/residentSlices';
 import { resumeReducer } from './resume/resumeSlice';
-import { lazyScreen, lazyScreensOf, type FeatureScreens } from '../core/navigation/screenEntries';
+import { lazyScreen, type FeatureScreens } from '../core/navigation/screenEntries';
 import { screens } from '../core/navigation';
 import type { SliceStates } from '../core/store/rootState';
 
@@ -140,10 +140,7 @@ declare module '../core/store/rootState' {
   interface RootState extends SliceStates<typeof accountReducers> {}
 }
 
-/**
- * The feature's screens by registered name, each loading its code when first shown. The screens
- * not built yet share the placeholders' module.
- */
+/** The feature's screens by registered name, each loading its code when first shown. */
 export const accountScreens = {
   [screens.Me]: lazyScreen(() => import('./me/MeScreen').then((module) => module.MeScreen)),
   [screens.Registration]: lazyScreen(() => import('./registration/RegistrationScreen').then((module) => module.RegistrationScreen)),
@@ -175,12 +172,7 @@ export const accountScreens = {
   ),
   [screens.PetResumeAbout]: lazyScreen(() => import('./pets/PetResumeAbout').then((module) => module.PetResumeAbout)),
   [screens.PetShare]: lazyScreen(() => import('./pets/PetShare').then((module) => module.PetShare)),
-  ...lazyScreensOf(
-    [
-      screens.Settings,
-      screens.Notifications,
-      screens.DeleteMyAccount,
-    ],
-    () => import('./placeholders').then((module) => module.accountPlaceholders),
-  ),
+  [screens.Settings]: lazyScreen(() => import('./settings/SettingsScreen').then((module) => module.SettingsScreen)),
+  [screens.Notifications]: lazyScreen(() => import('./settings/NotificationsScreen').then((module) => module.NotificationsScreen)),
+  [screens.DeleteMyAccount]: lazyScreen(() => import('./settings/DeleteMyAccountScreen').then((module) => module.DeleteMyAccountScreen)),
 } satisfies FeatureScreens;

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountPlaceholders } from '../account/placeholders';
 import { screens, showModal, type ScreenName } from '../core/navigation';
 import { RoktOffers } from '../core/offers';
 import { propertyPlaceholders } from '../property/placeholders';
@@ -11,7 +10,7 @@ import { registerScreens } from './registerScreens';
 import { configureStore } from './store';
 
 /** Every screen still standing in for its finished one. */
-const PLACEHOLDERS = Object.keys({ ...propertyPlaceholders, ...servicesPlaceholders, ...accountPlaceholders }) as ScreenName[];
+const PLACEHOLDERS = Object.keys({ ...propertyPlaceholders, ...servicesPlaceholders }) as ScreenName[];
 
 const modals = () => Navigation.getLayoutSnapshot().modals.map((modal) => modal.screens.map((screen) => screen.name));
 const topModalScreen = () => Navigation.getLayoutSnapshot().modals.at(-1)?.screens.at(-1);

@@ -167,6 +167,12 @@ export interface RateAppAnswerParams {
   backComponentId?: string;
 }
 
+/** The account deletion, pushed from the settings page. */
+export interface DeleteMyAccountParams {
+  /** The settings page it was pushed from. */
+  settingsComponentId?: string;
+}
+
 /** The enquiry about a listing. */
 export interface EnquireParams {
   propertyId: Id;
@@ -487,7 +493,7 @@ export interface ScreenParams {
   [screens.PetResumeAbout]: PetWizardParams;
   [screens.PetResumeCharacterstics]: PetWizardParams;
   [screens.PetShare]: PetShareParams;
-  [screens.DeleteMyAccount]: NoParams;
+  [screens.DeleteMyAccount]: DeleteMyAccountParams;
   [screens.Tools]: NoParams;
   [screens.Plugora]: NoParams;
   [screens.PlugoraChooseType]: NoParams;

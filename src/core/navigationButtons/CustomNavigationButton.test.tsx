@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JORDAN_LEE } from '../../../mocks/db';
-import { MeScreen } from '../../account/me/MeScreen';
 import { dismissVisibleAlert, getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
 import { setAppLinks } from '../../platform/links';
 import { MemoryAppLinks } from '../../platform/links/MemoryAppLinks';
@@ -121,24 +120,11 @@ describe('the top bar text button', () => {
     expect(rootStackIds()).toHaveLength(3);
   });
 
-  it.each([
-    ['the settings top-bar button', () => pressTextButton('Sign out', 'signout')],
-    [
-      'the Me tab',
-      () => {
-        render(
-          <Provider store={store}>
-            <MeScreen componentId="me" />
-          </Provider>,
-        );
-        fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
-      },
-    ],
-  ])('resets the rating prompt flag before signing out, from %s', async (_from, press) => {
+  it('resets the rating prompt flag before signing out, from the settings top-bar button', async () => {
     await store.dispatch(signinUser(JORDAN_LEE.email, JORDAN_LEE.password));
     log.length = 0;
 
-    press();
+    pressTextButton('Sign out', 'signout');
 
     await vi.waitFor(() => expect(log).toContain(actionTypes.SIGN_OUT_SUCCESS));
     expect(log).toEqual(['stored reviewAppeared=false', actionTypes.SIGN_OUT_REQUEST, actionTypes.SIGN_OUT_SUCCESS]);

@@ -5,12 +5,14 @@ import { Touchable } from '../Touchable';
 export interface AddProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The control's name; "Add" when left out. */
+  accessibilityLabel?: string;
 }
 
 /** The round orange add button with a white plus sign. */
-export function Add({ onPress, style }: AddProps) {
+export function Add({ onPress, style, accessibilityLabel = 'Add' }: AddProps) {
   return (
-    <Touchable role="button" aria-label="Add" onPress={onPress} style={[styles.circle, style]}>
+    <Touchable role="button" aria-label={accessibilityLabel} onPress={onPress} style={[styles.circle, style]}>
       <GradientBackground gradientStyle="button" />
       <View style={styles.across} />
       <View style={styles.down} />

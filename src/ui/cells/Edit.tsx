@@ -6,12 +6,14 @@ export interface EditProps {
   onPress?: () => void;
   /** Replaces the default place over the parent's top right corner. */
   style?: StyleProp<ViewStyle>;
+  /** The control's name when several "Edit" links share a screen ("Edit Residents"); "Edit" when left out. */
+  accessibilityLabel?: string;
 }
 
 /** The "Edit" text link. */
-export function Edit({ onPress, style }: EditProps) {
+export function Edit({ onPress, style, accessibilityLabel }: EditProps) {
   return (
-    <Touchable role="button" onPress={onPress} style={style ?? styles.corner}>
+    <Touchable role="button" aria-label={accessibilityLabel} onPress={onPress} style={style ?? styles.corner}>
       <Text style={styles.text}>Edit</Text>
     </Touchable>
   );

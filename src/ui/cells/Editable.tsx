@@ -10,18 +10,20 @@ export interface EditableProps {
   onEdit?: () => void;
   disabled?: boolean;
   editButtonMarginTop?: number;
+  /** What is edited or added, naming the control "Edit <label>" or "Add <label>". */
+  label?: string;
 }
 
 /** Its content with an "Edit" link or an add button beside it; neither while disabled. */
-export function Editable({ children, isEdit = false, onEdit, disabled = false, editButtonMarginTop = 40 }: EditableProps) {
+export function Editable({ children, isEdit = false, onEdit, disabled = false, editButtonMarginTop = 40, label }: EditableProps) {
   return (
     <View style={styles.row}>
       <View style={styles.content}>{children}</View>
       <View>
         {disabled ? null : isEdit ? (
-          <Edit onPress={onEdit} style={{ marginTop: editButtonMarginTop }} />
+          <Edit onPress={onEdit} style={{ marginTop: editButtonMarginTop }} accessibilityLabel={label && `Edit ${label}`} />
         ) : (
-          <Add onPress={onEdit} style={styles.add} />
+          <Add onPress={onEdit} style={styles.add} accessibilityLabel={label ? `Add ${label}` : undefined} />
         )}
       </View>
     </View>

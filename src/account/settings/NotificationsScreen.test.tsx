@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { JORDAN_LEE } from '../../../mocks/db';
+import { setFault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { serviceUrl } from '../../../mocks/serviceUrl';
+import { screens } from '../../core/navigation';
+import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
+import { setSecureStorage } from '../../platform/secureStorage';
+import { drawRoot, registerForTest } from '../../test/screenHarness';
+import { signedInStore } from '../../test/signedInStore';
+import { NotificationsScreen } from './NotificationsScreen';
+import { PREFERENCE_ERROR_MESSAGE } from './useNotificationPreferences';
+
+afterEach(() => setSecureStorage(undefined));
+
+const PATH = '/users/notification_preference';
+
+async function openNotifications() {
+  const { store } = signedInStore(JORDAN_LEE.email);
+  registerForTest(store, { [screens.Notifications]: NotificationsScreen });
+  await drawRoot({ stack: { children: [{ component: { name: screens.Notifications } }] } });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  return store;
+}
+
+const toggle = (name: string) => screen.getByRole('switch', { name });
+const isOn = (name: string) => toggle(name).getAttribute('aria-checked') === 'true';
+
+/** The service as it stands, answering each PUT with what was sent, after `pause` ms. */
+function serviceHolding(held: object, pause = 0) {
+  const sent: unknown[] = [];
+  server.use(
+    http.get(serviceUrl(PATH), () => HttpResponse.json(held)),
+    http.put(serviceUrl(PATH), async ({ request }) => {
+      const body = ((await request.json()) as { user_notification_preference: object }).user_notification_preference;
+      sent.push(body);
+      await delay(pause);
+      return HttpResponse.json(body);
+    }),
+  );
+  return sent;
+}
+
+describe('the saved-search notification preferences', () => {
+  it('show what the service holds and send both values on a press', async () => {
+    const sent = serviceHolding({ push: false });
+    await openNotifications();
+    expect(screen.getByRole('heading', { name: 'Saved search notifications' })).toBeTruthy();
+    expect([isOn('Push notifications'), isOn('Email notifications')]).toEqual([false, false]);
+
+    fireEvent.click(toggle('Push notifications'));
+    expect(isOn('Push notifications')).toBe(true);
+    await waitFor(() => expect(sent).toEqual([{ email: false, push: true }]));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(isOn('Push notifications')).toBe(true);
+  });
+
+  it('put the toggles back to the stored preference when a change fails, and say so', async () => {
+    await openNotifications();
+    expect(isOn('Email notifications')).toBe(true);
+    setFault(`PUT ${PATH}`, { kind: 'status', status: 422, body: { errors: { user_notification_preference: ['could not be saved'] } } }, 1);
+    fireEvent.click(toggle('Email notifications'));
+    expect(isOn('Email notifications')).toBe(false);
+    await waitFor(() => expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'could not be saved' }));
+    await waitFor(() => expect(isOn('Email notifications')).toBe(true));
+  });
+
+  it('say "Error occurred" when the failure has no message', async () => {
+    await openNotifications();
+    setFault(`PUT ${PATH}`, { kind: 'status', status: 500, body: { errors: {} } }, 1);
+    fireEvent.click(toggle('Push notifications'));
+    await waitFor(() => expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: PREFERENCE_ERROR_MESSAGE }));
+    act(() => pressAlertButton('OK'));
+    await waitFor(() => expect(isOn('Push notifications')).toBe(true));
+  });
+
+  it('end on the last answer after two quick presses, each sent', async () => {
+    const sent = serviceHolding({ email: false, push: false }, 50);
+    await openNotifications();
+    fireEvent.click(toggle('Push notifications'));
+    fireEvent.click(toggle('Push notifications'));
+    await waitFor(() => expect(sent).toEqual([{ email: false, push: true }, { email: false, push: false }]));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(isOn('Push notifications')).toBe(false);
+  });
+
+  it('show no alert when the preference cannot be loaded, and both off without one', async () => {
+    setFault(`GET ${PATH}`, { kind: 'status', status: 500 }, 1);
+    await openNotifications();
+    expect(getVisibleAlert()).toBeNull();
+    expect([isOn('Push notifications'), isOn('Email notifications')]).toEqual([false, false]);
+  });
+});
