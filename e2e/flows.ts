@@ -15,6 +15,9 @@ export const ALEX = { email: 'alex.morgan@example.com', password: 'AlexMorgan#20
 /** The stand-in's fixture renter in Sydney with a current address and identification, and no insurance yet. */
 export const RILEY = { email: 'riley.park@example.com', password: 'RileyPark#2024' };
 
+/** A fixture renter with a bio and nothing else, whom a test may delete. */
+export const LEAVING_RENTER = { email: 'leaving.renter@example.com', password: 'LeavingRenter#2024' };
+
 export type Account = typeof JORDAN;
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
@@ -95,6 +98,12 @@ export async function fillContactDetails(page: Page, names = { first: 'Robin', l
 /** The bottom bar's tab list (a screen's segmented control is a tab list too). */
 export function bottomBar(page: Page) {
   return page.getByRole('tablist').filter({ has: page.getByTestId('bottom-bar-shortlist') }).locator('visible=true').first();
+}
+
+/** Opens the Me tab from the bottom bar, once its cards are drawn. */
+export async function openMeTab(page: Page): Promise<void> {
+  await bottomBar(page).getByRole('tab', { name: 'ME' }).click();
+  await visible(page, 'OPTIONAL RESUME ADDITIONS:').waitFor();
 }
 
 /** A first visit: through the tutorials, then past the registration screen without an account. */

@@ -53,7 +53,7 @@ describe('app links and push in the browser', () => {
       .poll(async () => bottomBar(page).getByRole('tab', { name: 'ME' }).getAttribute('aria-selected'))
       .toBe('true');
     await page.locator('iframe[data-testid="web-browser-page"]').waitFor({ state: 'detached' });
-    await expect(visible(page, 'Me').isVisible()).resolves.toBe(true);
+    await visible(page, 'OPTIONAL RESUME ADDITIONS:').waitFor();
     expect(app.errors).toEqual([]);
   });
 

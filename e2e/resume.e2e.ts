@@ -93,7 +93,7 @@ async function identification(page: Page) {
 
 async function openHistory(page: Page) {
   await page.getByTestId('bottom-bar-me').locator('visible=true').click();
-  await button(page, 'Residential history').click();
+  await button(page, 'Edit Residential history').click();
   await heading(page, 'Residential history').waitFor();
 }
 
@@ -155,11 +155,11 @@ describe('the first half of the renter resume', () => {
       await button(page, 'back').click();
       await button(page, 'Return').click();
 
-      await button(page, 'Residents').click();
+      await button(page, 'Edit Residents').click();
       await visible(page, 'Casey Nguyen (co-renter)').waitFor();
       await visible(page, /^7 +y\/o child \/ dependent$/).waitFor();
       await button(page, 'Done').click();
-      await button(page, 'Identification').click();
+      await button(page, 'Edit Identification').click();
       await heading(page, 'Add at least one form of ID').waitFor();
       await expect.poll(() => field(page, 'drivers_licence_card').inputValue()).toBe('2012345678');
       expect(await field(page, 'drivers_licence_number').inputValue()).toBe('12345678');

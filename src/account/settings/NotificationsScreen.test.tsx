@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { JORDAN_LEE } from '../../../mocks/db';
 import { setFault } from '../../../mocks/faults';
@@ -8,6 +8,7 @@ import { serviceUrl } from '../../../mocks/serviceUrl';
 import { screens } from '../../core/navigation';
 import { getVisibleAlert, pressAlertButton } from '../../platform/dialogs';
 import { setSecureStorage } from '../../platform/secureStorage';
+import { captureRequests, jsonOf } from '../../test/requestCapture';
 import { drawRoot, registerForTest } from '../../test/screenHarness';
 import { signedInStore } from '../../test/signedInStore';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -28,31 +29,22 @@ async function openNotifications() {
 const toggle = (name: string) => screen.getByRole('switch', { name });
 const isOn = (name: string) => toggle(name).getAttribute('aria-checked') === 'true';
 
-/** The service as it stands, answering each PUT with what was sent, after `pause` ms. */
-function serviceHolding(held: object, pause = 0) {
-  const sent: unknown[] = [];
-  server.use(
-    http.get(serviceUrl(PATH), () => HttpResponse.json(held)),
-    http.put(serviceUrl(PATH), async ({ request }) => {
-      const body = ((await request.json()) as { user_notification_preference: object }).user_notification_preference;
-      sent.push(body);
-      await delay(pause);
-      return HttpResponse.json(body);
-    }),
-  );
-  return sent;
-}
+const sentPreferences = (requests: Request[]) =>
+  Promise.all(requests.map(async (request) => ((await jsonOf(request)) as { user_notification_preference: object }).user_notification_preference));
 
 describe('the saved-search notification preferences', () => {
   it('show what the service holds and send both values on a press', async () => {
-    const sent = serviceHolding({ push: false });
+    // A preference whose e-mail value was never set.
+    server.use(http.get(serviceUrl(PATH), () => HttpResponse.json({ push: false })));
+    const sent = captureRequests(`PUT ${PATH}`);
     await openNotifications();
     expect(screen.getByRole('heading', { name: 'Saved search notifications' })).toBeTruthy();
     expect([isOn('Push notifications'), isOn('Email notifications')]).toEqual([false, false]);
 
     fireEvent.click(toggle('Push notifications'));
     expect(isOn('Push notifications')).toBe(true);
-    await waitFor(() => expect(sent).toEqual([{ email: false, push: true }]));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await expect(sentPreferences(sent)).resolves.toEqual([{ email: false, push: true }]);
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(isOn('Push notifications')).toBe(true);
   });
@@ -77,13 +69,15 @@ describe('the saved-search notification preferences', () => {
   });
 
   it('end on the last answer after two quick presses, each sent', async () => {
-    const sent = serviceHolding({ email: false, push: false }, 50);
+    const sent = captureRequests(`PUT ${PATH}`);
     await openNotifications();
+    setFault(`PUT ${PATH}`, { kind: 'slow', ms: 50 }, 2);
     fireEvent.click(toggle('Push notifications'));
     fireEvent.click(toggle('Push notifications'));
-    await waitFor(() => expect(sent).toEqual([{ email: false, push: true }, { email: false, push: false }]));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await expect(sentPreferences(sent)).resolves.toEqual([{ email: true, push: false }, { email: true, push: true }]);
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
-    expect(isOn('Push notifications')).toBe(false);
+    expect(isOn('Push notifications')).toBe(true);
   });
 
   it('show no alert when the preference cannot be loaded, and both off without one', async () => {

@@ -5,7 +5,7 @@ import { Text } from '../../../ui/Text';
 /** Told when the service deleted the documents of an account left inactive. */
 export function IdRemovedNotice() {
   return (
-    <View style={styles.notice} role="alert">
+    <View style={styles.notice}>
       <Image source={imageRegistry.error} style={styles.icon} aria-hidden />
       <Text style={styles.text}>
         As this account was inactive for over 6 months we have deleted all ID document details to protect your information

@@ -75,7 +75,7 @@ describe('the Identification card', () => {
     expect(screen.getByText('Identity document uploads')).toBeTruthy();
     expect(screen.getByText('Passport')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit Identification' })).toBeTruthy();
-    expect(screen.getByRole('alert').textContent).toMatch(/^As this account was inactive for over 6 months/);
+    expect(screen.getByText(/^As this account was inactive for over 6 months/)).toBeTruthy();
   });
 });
 
