@@ -136,22 +136,22 @@ describe('the first half of the renter resume', () => {
       await bottomBar(page).waitFor();
 
       await openHistory(page);
-      await visible(page, '42 Brunswick Street, Fitzroy VIC 3065, Australia').click();
+      await button(page, 'Edit 42 Brunswick Street, Fitzroy VIC 3065, Australia').click();
       await heading(page, 'Enter residential address').waitFor();
       await field(page, 'weekly_rent').fill('500');
       await button(page, 'Save').click();
       await heading(page, 'Residential history').waitFor();
       await button(page, 'Delete 180 Campbell Parade, Bondi NSW 2026, Australia').click();
       await button(page, 'Delete').click();
-      await visible(page, '180 Campbell Parade, Bondi NSW 2026, Australia').waitFor({ state: 'hidden' });
+      await button(page, 'Edit 180 Campbell Parade, Bondi NSW 2026, Australia').waitFor({ state: 'hidden' });
 
       await app.reload();
       await bottomBar(page).waitFor();
       await openHistory(page);
-      await visible(page, '42 Brunswick Street, Fitzroy VIC 3065, Australia').click();
+      await button(page, 'Edit 42 Brunswick Street, Fitzroy VIC 3065, Australia').click();
       await expect.poll(() => field(page, 'weekly_rent').inputValue()).toBe('500');
       expect(await field(page, 'references.reference_name').inputValue()).toBe('Mia Chen');
-      expect(await visible(page, '180 Campbell Parade, Bondi NSW 2026, Australia').count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Edit 180 Campbell Parade, Bondi NSW 2026, Australia' }).count()).toBe(0);
       await button(page, 'back').click();
       await button(page, 'Return').click();
 
