@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { bottomBar, button, heading, JORDAN, LEAVING_RENTER, openMeTab, passTutorials, registrationScreen, signIn, useApp, visible } from './flows';
 
 /** What the Me tab shows of Jordan Lee's resume, card by card. */
@@ -59,6 +60,7 @@ describe('the Me tab', () => {
 
       for (const texts of JORDAN_CARDS) for (const text of texts) await visible(page, text).waitFor();
       await visible(page, /^As this account was inactive for over 6 months/).waitFor();
+      await expectAccessible(page, 'the Me tab');
 
       const opened = context.waitForEvent('page');
       await button(page, 'PDF').click();
@@ -70,6 +72,7 @@ describe('the Me tab', () => {
 
       await openNotifications(page);
       await pushIs(page, true);
+      await expectAccessible(page, 'the notification preferences');
       await saved(page, () => pushSwitch(page).click());
       await pushIs(page, false);
 
@@ -87,6 +90,7 @@ describe('the Me tab', () => {
 
       await button(page, 'back').click();
       await visible(page, JORDAN.email).waitFor();
+      await expectAccessible(page, 'the settings');
       await button(page, 'Sign out').click();
       await registrationScreen(page).waitFor();
       expect(app.errors).toEqual([]);
@@ -105,6 +109,8 @@ describe('the Me tab', () => {
     await heading(page, "We've started a Renter Resume for you").waitFor();
     await button(page, 'Settings').click();
     await button(page, 'Delete my account').click();
+    await visible(page, "If you want to completely remove your data, type 'delete me' below to confirm").waitFor();
+    await expectAccessible(page, 'the account deletion');
     await page.getByLabel('delete_me', { exact: true }).locator('visible=true').fill('Delete Me');
     await button(page, 'Delete my Account').click();
     await registrationScreen(page).waitFor();

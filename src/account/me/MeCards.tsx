@@ -10,6 +10,7 @@ import { ResidentsCard } from './cards/ResidentsCard';
 import { summarySections } from './cards/summarySections';
 import { useAppDispatch } from '../../core/store/hooks';
 import { viewVettraReport } from './meActions';
+import { textColors } from '../../ui/textColors';
 
 /** One card per resume section, the optional ones under their band. */
 export function MeCards({ summary }: { summary: ProfileSummary }) {
@@ -41,5 +42,5 @@ export function MeCards({ summary }: { summary: ProfileSummary }) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: '#F2F2F2', paddingHorizontal: 25, paddingVertical: 14 },
-  bandText: { fontFamily: 'F37Ginger', fontSize: 15, fontWeight: 'bold', color: '#555555', letterSpacing: 0.5 },
+  bandText: { fontFamily: 'F37Ginger', fontSize: 15, fontWeight: 'bold', color: textColors.muted, letterSpacing: 0.5 },
 });

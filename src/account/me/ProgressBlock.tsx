@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { Text } from '../../ui/Text';
 import { progressLine, progressPercent } from './resumeProgress';
+import { textColors } from '../../ui/textColors';
 
 export interface ProgressBlockProps {
   proportion: number | null | undefined;
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'F37Ginger', fontSize: 17, fontWeight: 'bold', color: '#222222' },
   bar: { height: 15, borderRadius: 7.5, backgroundColor: '#E2E2E2', overflow: 'hidden', marginTop: 10 },
   fill: { height: '100%', overflow: 'hidden' },
-  line: { fontFamily: 'Inter', fontSize: 15, color: '#555555', marginTop: 10 },
-  link: { color: '#C24E00', textDecorationLine: 'underline' },
+  line: { fontFamily: 'Inter', fontSize: 15, color: textColors.muted, marginTop: 10 },
+  link: { color: textColors.accent, textDecorationLine: 'underline' },
 });

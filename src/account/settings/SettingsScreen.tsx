@@ -10,6 +10,7 @@ import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
 import { settingsRows } from './settingsRows';
 import { versionLine } from './versionLine';
+import { textColors } from '../../ui/textColors';
 
 /** `lodgara.Settings`: whose account this is, where to go from here, the app's version, and "Sign out". */
 export function SettingsScreen({ componentId }: ScreenProps) {
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   header: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 30 },
   title: { fontFamily: 'F37Ginger', fontSize: 30, fontWeight: 'bold', color: '#222222' },
-  signedIn: { fontFamily: 'Inter', fontSize: 15, color: '#6E6E6E', marginTop: 15 },
+  signedIn: { fontFamily: 'Inter', fontSize: 15, color: textColors.muted, marginTop: 15 },
   email: { fontFamily: 'Inter', fontSize: 17, color: '#222222', marginTop: 4 },
-  version: { fontFamily: 'Inter', fontSize: 13, color: '#6E6E6E', paddingHorizontal: 25, paddingVertical: 25 },
+  version: { fontFamily: 'Inter', fontSize: 13, color: textColors.muted, paddingHorizontal: 25, paddingVertical: 25 },
 });

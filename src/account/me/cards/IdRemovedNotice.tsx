@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { imageRegistry } from '../../../ui/imageRegistry';
 import { Text } from '../../../ui/Text';
+import { textColors } from '../../../ui/textColors';
 
 /** Told when the service deleted the documents of an account left inactive. */
 export function IdRemovedNotice() {
@@ -17,5 +18,5 @@ export function IdRemovedNotice() {
 const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
   icon: { width: 20, height: 20, marginRight: 10, marginTop: 2 },
-  text: { flex: 1, fontFamily: 'Inter', fontSize: 15, color: '#C62828' },
+  text: { flex: 1, fontFamily: 'Inter', fontSize: 15, color: textColors.error },
 });

@@ -6,6 +6,7 @@ import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { openResumeStep, openVettraConfirm } from '../meOpeners';
 import { tenantCheckContent, tenantCheckEvent } from './tenantCheckBlock';
+import { textColors } from '../../../ui/textColors';
 
 export interface TenantCheckBlockProps {
   report: VettraReport | null;
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
   text: { flex: 1, paddingRight: 12 },
   logo: { width: 90, height: 30, resizeMode: 'contain' },
   subtitle: { fontFamily: 'F37Ginger', fontSize: 15, fontWeight: 'bold', color: '#222222', marginTop: 8 },
-  link: { fontFamily: 'Inter', fontSize: 15, color: '#C24E00', textDecorationLine: 'underline', marginTop: 4 },
-  caption: { fontFamily: 'Inter', fontSize: 15, color: '#555555', marginTop: 4 },
+  link: { fontFamily: 'Inter', fontSize: 15, color: textColors.accent, textDecorationLine: 'underline', marginTop: 4 },
+  caption: { fontFamily: 'Inter', fontSize: 15, color: textColors.muted, marginTop: 4 },
   button: { backgroundColor: '#C24E00', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 9, minHeight: 40, justifyContent: 'center' },
   buttonText: { fontFamily: 'F37Ginger', fontSize: 15, color: '#fff' },
 });
