@@ -312,9 +312,9 @@ export async function chooseSuburb(page: Page, term: string, suggestion: string)
   await page.getByRole('button', { name: suggestion }).locator('visible=true').first().click();
 }
 
-/** Opens the tenant check from the Me tab, once its offer or report shows. */
+/** Opens the tenant check from the Me tab's product tile, once its offer or report shows. */
 export async function openTenantCheck(page: Page): Promise<void> {
-  await page.getByTestId('bottom-bar-me').locator('visible=true').click();
-  await button(page, 'Tenant check').click();
+  await openMeTab(page);
+  await page.getByRole('button', { name: /^(Check your record|Vettra completed)$/ }).locator('visible=true').first().click();
   await page.getByRole('heading', { name: /good tenant$|^Your Vettra/ }).locator('visible=true').first().waitFor();
 }

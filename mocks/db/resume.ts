@@ -374,7 +374,7 @@ const RILEY_PARK_ID = 1004;
 function fixtureReport(kind: 'valid' | 'expired', name: string): StandInVettraReport {
   const expired = kind === 'expired';
   return {
-    url: `https://files.lodgara.example/vettra/${name}.pdf`,
+    url: vettraReportUrl(`${name}.pdf`),
     is_expired: expired,
     expiration_date: (expired ? dayjs().subtract(2, 'month') : dayjs().add(11, 'month')).format('YYYY-MM-DD'),
   };

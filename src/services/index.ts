@@ -80,6 +80,7 @@ export {
   getVettraPrice,
   submitCreditCardDetails,
   submitPaypalDetails,
+  VETTRA_PDF_NAME,
 } from './vettra/vettraActions';
 
 /** The resume's tenant-check step, whose code loads when it is first drawn. */

@@ -5,9 +5,7 @@ import type { RootState } from '../../core/store/rootState';
 import type { ActionError } from '../../core/store/templates';
 import type { AppThunk } from '../../core/store/store';
 import { Alert } from '../../platform/dialogs';
-import { getVettraPDF } from '../../services';
-
-const VETTRA_PDF_NAME = 'vettra.pdf';
+import { getVettraPDF, VETTRA_PDF_NAME } from '../../services';
 
 function errorMessage(error: ActionError): string {
   if (error instanceof Error) return error.message;

@@ -5,7 +5,7 @@ import { Edit } from '../../../ui/cells/Edit';
 import type { IdentificationRecord } from '../../identification/identificationSlice';
 import { openResumeStep } from '../meOpeners';
 import { IdRemovedNotice } from './IdRemovedNotice';
-import { Identification } from './Identification';
+import { Identification } from '../../identification/Identification';
 import { MeCard } from './MeCard';
 import type { DocumentSummary } from './summarySections';
 import { TenantCheckBlock } from './TenantCheckBlock';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { EmploymentCard } from './EmploymentCard';
 import { occupancyCells } from './historyCells';
 import { IdentificationCard } from './IdentificationCard';
-import { Identification } from './Identification';
+import { Identification } from '../../identification/Identification';
 import { ReferencesCard } from './ContactCards';
 import { SupportingDocsCard } from './OptionalCards';
 
