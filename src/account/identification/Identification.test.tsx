@@ -33,6 +33,11 @@ describe('the identity summary', () => {
     expect(lines()).toEqual(['Alex', 'Medicare', 'Number: 2953187461', ...expected]);
   });
 
+  it('keeps a section with some of its lines set, without the ones that are not', () => {
+    render(<Identification identification={{ first_name: 'Sam', drivers_licence_number: '012345678', drivers_licence_state: 'VIC', drivers_licence_card: null }} />);
+    expect(lines()).toEqual(['Sam', 'Drivers license', 'Number: 012345678', 'State: VIC']);
+  });
+
   it('leaves out a section whose lines are all empty, and a value that is no text', () => {
     render(<Identification identification={{ first_name: 'Sam', drivers_licence_number: '', drivers_licence_state: null, passport_number: 12345 }} />);
     expect(lines()).toEqual(['Sam']);

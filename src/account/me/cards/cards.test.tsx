@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { EmploymentCard } from './EmploymentCard';
 import { occupancyCells } from './historyCells';
 import { IdentificationCard } from './IdentificationCard';
-import { Identification } from '../../identification/Identification';
 import { ReferencesCard } from './ContactCards';
 import { SupportingDocsCard } from './OptionalCards';
 
@@ -76,36 +75,6 @@ describe('the Identification card', () => {
     expect(screen.getByText('Passport')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit Identification' })).toBeTruthy();
     expect(screen.getByText(/^As this account was inactive for over 6 months/)).toBeTruthy();
-  });
-});
-
-describe('the identity summary', () => {
-  it('draws the name, gender and birth date, and each form of ID with its lines', () => {
-    render(
-      <Identification
-        identification={{
-          id: 8001,
-          first_name: ' jordan',
-          middle_name: '',
-          last_name: 'lee ',
-          gender: 'female',
-          date_of_birth: '1990-06-14',
-          drivers_licence_number: '012345678',
-          drivers_licence_state: 'VIC',
-          drivers_licence_card: null,
-          passport_number: '',
-          passport_country: null,
-          medicare_number: '2953187461',
-          medicare_card_colour: 'R',
-          medicare_expiry_date: '20280401',
-        }}
-      />,
-    );
-    expect(texts()).toEqual([
-      'Jordan Lee', 'Female', 'DOB: 14/06/1990',
-      'Drivers license', 'Number: 012345678', 'State: VIC',
-      'Medicare', 'Number: 2953187461', 'Colour: R', 'Expiry date: 04/2028',
-    ]);
   });
 });
 
