@@ -67,6 +67,9 @@ describe('the card payment', () => {
     await submit();
     expect(screen.getByText(WAITING)).toBeTruthy();
     expect(leftButtons(flow)).toEqual(['dismiss']);
+    // The payment goes on once the slow encryption answers; left running, it would land in the
+    // next test's stand-in and close that test's screens.
+    await waitFor(() => expect(flow.modals()).toEqual([[screens.Resume]]));
   });
 
   it('closes the purchase once the report is there, and the step below shows it', async () => {
