@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { applicationHandlers } from './applications';
 import { authHandlers } from './auth';
+import { claimHandlers } from './claims';
 import { devKitHandlers } from './devKit';
 import { documentHandlers } from './documents';
 import { emergencyContactHandlers } from './emergencyContact';
@@ -13,6 +14,7 @@ import { leaseTermHandlers } from './leaseTerm';
 import { petHandlers } from './pets';
 import { offersHandlers } from './offers';
 import { placesHandlers } from './places';
+import { plugoraHandlers } from './plugora';
 import { propertyDetailsHandlers } from './propertyDetails';
 import { residentHandlers } from './residents';
 import { pushHandlers } from './push';
@@ -45,6 +47,8 @@ export const handlers: RequestHandler[] = [
   ...enquiryHandlers,
   ...offersHandlers,
   ...applicationHandlers,
+  ...plugoraHandlers,
+  ...claimHandlers,
   ...shortlistHandlers,
   ...placesHandlers,
   ...pushHandlers,

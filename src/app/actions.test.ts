@@ -80,12 +80,7 @@ const ADD_ON_ACTIONS = {
  * `actions`, and an add-on creator into `addOnActions` as well) and moves its name out of here:
  * the test fails until both are done.
  */
-const EXPECTED_MISSING = new Set<string>([
-  // Property details, enquiries and applications
-  'getClaimedProperty', 'submitClaimProperty',
-  // Add-on services
-  'plugoraLeads', 'plugoraOptionIn', 'getPlugoraLanding',
-]);
+const EXPECTED_MISSING = new Set<string>([]);
 
 const addOnNames: string[] = Object.values(ADD_ON_ACTIONS).flat();
 const actionNames: string[] = [...Object.values(ACTIONS).flat(), ...addOnNames];

@@ -61,11 +61,13 @@ export {
   declareInpection,
   getApplication,
   getAppliedProperties,
+  getClaimedProperty,
   getEnquiredProperties,
   getPropertyDetails,
   putApplicationForProperty,
   streetviewSetCoordinate,
   submitApplicationForProperty,
+  submitClaimProperty,
   submitEnquiry,
 } from '../property';
 // Account and renter resume

@@ -34,6 +34,7 @@ declare module '../core/store/rootState' {
   interface RootState extends SliceStates<typeof propertyReducers> {}
 }
 
+export { claimBody, getClaimedProperty, submitClaimProperty, type ClaimPropertyInput } from './claim/claimActions';
 export {
   acceptTermsApplication,
   applicationListSchema,

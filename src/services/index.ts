@@ -69,6 +69,7 @@ export {
   submitKovaraApplication,
   updateKovaraApplication,
 } from './kovara/kovaraActions';
+export { getPlugoraLanding, plugoraLead, plugoraLeads, plugoraOptionIn, type PlugoraLeadInput } from './plugora/plugoraActions';
 
 /** The bond loan's pitch, also the body of the resume's bond-loan step. */
 export { Kovara, type KovaraProps } from './kovara/landing/KovaraView';
