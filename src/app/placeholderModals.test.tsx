@@ -3,14 +3,14 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screens, showModal, type ScreenName } from '../core/navigation';
 import { RoktOffers } from '../core/offers';
-import { propertyPlaceholders } from '../property/placeholders';
 import { createMemoryBackHistory, Navigation, NavigationRoot } from '../platform/navigation';
-import { servicesPlaceholders } from '../services/placeholders';
+import { placeholderScreen } from '../ui/PlaceholderScreen';
 import { registerScreens } from './registerScreens';
 import { configureStore } from './store';
 
-/** Every screen still standing in for its finished one. */
-const PLACEHOLDERS = Object.keys({ ...propertyPlaceholders, ...servicesPlaceholders }) as ScreenName[];
+// Every screen of the app is built: two placeholders registered here stand for one not built yet.
+const FIRST = 'test.FirstPlaceholder' as ScreenName;
+const SECOND = 'test.SecondPlaceholder' as ScreenName;
 
 const modals = () => Navigation.getLayoutSnapshot().modals.map((modal) => modal.screens.map((screen) => screen.name));
 const topModalScreen = () => Navigation.getLayoutSnapshot().modals.at(-1)?.screens.at(-1);
@@ -34,23 +34,25 @@ beforeEach(async () => {
   Navigation.reset();
   registerScreens(configureStore(), Provider);
   Navigation.registerComponent('test.Home', () => () => null);
+  Navigation.registerComponent(FIRST, () => placeholderScreen('First step'));
+  Navigation.registerComponent(SECOND, () => placeholderScreen('Second step'));
   await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'test.Home' } }] } } });
   render(<NavigationRoot history={createMemoryBackHistory()} launchOnMount={false} />);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('placeholders opened as modals', () => {
-  it.each(PLACEHOLDERS)('%s closes by its close button', async (name) => {
+  it('closes by its close button', async () => {
     // Opened without props: a placeholder reads none it needs to close.
-    await act(() => showModal(name as typeof screens.PlugoraLeads));
-    expect(modals()).toEqual([[name]]);
+    await act(() => showModal(FIRST as typeof screens.Tools));
+    expect(modals()).toEqual([[FIRST]]);
     await pressUntil('dismiss', noModals);
   });
 
   it('pops a placeholder pushed inside a flow by its back button', async () => {
-    const first = await act(() => showModal(screens.PlugoraChooseType));
-    await act(() => Navigation.push(first, { component: { name: screens.PlugoraLeads } }));
-    await pressUntil('back', () => expect(modals()).toEqual([[screens.PlugoraChooseType]]));
+    const first = await act(() => showModal(FIRST as typeof screens.Tools));
+    await act(() => Navigation.push(first, { component: { name: SECOND } }));
+    await pressUntil('back', () => expect(modals()).toEqual([[FIRST]]));
   });
 
   it('runs the offers opener\'s callback once, after the offers close', async () => {

@@ -51,7 +51,6 @@ const LISTED = {
  */
 const EXPECTED_MISSING = new Set<string>([
   'NBNQualification',
-  'Plugora',
 ]);
 
 /** What the index passes on beside the listed names: parts of listed components and the kit's helpers. */

@@ -70,12 +70,14 @@ export { RateDialog } from '../property/rating/RateDialog';
 export { RateSendFeedback } from '../property/rating/RateSendFeedback';
 // The add-on services' views.
 export { Kovara } from '../services/kovara/landing/KovaraView';
+export { Plugora } from '../services/plugora/PlugoraView';
 export { ShelvoProduct } from '../services/shelvo/ShelvoProduct';
 export { ShelvoFooter } from '../services/shelvo/ShelvoFooter';
 // The renter resume's identity summary.
 export { Identification } from '../account/identification/Identification';
 
 export type { BottomBarProps } from '../core/bottomBar/BottomBar';
+export type { PlugoraProps } from '../services/plugora/PlugoraView';
 export type { NavigationContainerProps } from '../core/navigationButtons/NavigationContainer';
 export type { PropertyImageProps } from '../search/gallery/PropertyImage';
 export type { PropertyGallerySwiperProps } from '../search/gallery/PropertyGallerySwiper';

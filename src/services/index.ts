@@ -20,7 +20,7 @@ import {
   shelvoProductsReducer,
 } from './shelvo/shelvoSlices';
 import { vettraConfirmReducer, vettraPaymentReducer, vettraReducer } from './vettra/vettraSlices';
-import { lazyScreen, lazyScreensOf, type FeatureScreens } from '../core/navigation/screenEntries';
+import { lazyScreen, type FeatureScreens } from '../core/navigation/screenEntries';
 import { screens } from '../core/navigation/screenNames';
 import type { SliceStates } from '../core/store/rootState';
 
@@ -99,10 +99,7 @@ export {
 /** The resume's insurance step, whose code loads when the step is first drawn. */
 export const loadShelvoStep = () => import('./shelvo/ShelvoStep').then((module) => module.ShelvoStep);
 
-/**
- * The feature's screens by registered name, each loading its code when first shown. The screens
- * not built yet share the placeholders' module.
- */
+/** The feature's screens by registered name, each loading its code when first shown. */
 export const servicesScreens = {
   [screens.Tools]: lazyScreen(() => import('./tools/ToolsScreen').then((module) => module.ToolsScreen)),
   [screens.Kovara]: lazyScreen(() => import('./kovara/landing/KovaraLandingScreens').then((module) => module.KovaraScreen)),
@@ -142,13 +139,8 @@ export const servicesScreens = {
   [screens.ShelvoProcessing]: lazyScreen(() =>
     import('./shelvo/purchase/ShelvoProcessingScreen').then((module) => module.ShelvoProcessingScreen),
   ),
-  ...lazyScreensOf(
-    [
-      screens.Plugora,
-      screens.PlugoraChooseType,
-      screens.PlugoraLeads,
-      screens.PlugoraComplete,
-    ],
-    () => import('./placeholders').then((module) => module.servicesPlaceholders),
-  ),
+  [screens.Plugora]: lazyScreen(() => import('./plugora/screens/PlugoraScreen').then((module) => module.PlugoraScreen)),
+  [screens.PlugoraChooseType]: lazyScreen(() => import('./plugora/screens/PlugoraChooseTypeScreen').then((module) => module.PlugoraChooseTypeScreen)),
+  [screens.PlugoraLeads]: lazyScreen(() => import('./plugora/screens/PlugoraLeadsScreen').then((module) => module.PlugoraLeadsScreen)),
+  [screens.PlugoraComplete]: lazyScreen(() => import('./plugora/screens/PlugoraCompleteScreen').then((module) => module.PlugoraCompleteScreen)),
 } satisfies FeatureScreens;

@@ -35,6 +35,8 @@ export type {
   NoParams,
   OffersParams,
   OffersPlacement,
+  PlugoraLeadsParams,
+  PlugoraMoveType,
   PropertyDetailsParams,
   PropertyGalleryParams,
   PropertyLocationMapParams,

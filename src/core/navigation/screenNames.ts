@@ -186,7 +186,6 @@ export interface EnquireSuccessParams extends EnquireParams {
   enquiryId: Id | null;
 }
 
-
 /** Confirming a listing as the renter's new home. */
 export interface ClaimPropertyParams {
   propertyId: Id;
@@ -221,6 +220,14 @@ export interface ApplicationHandOffParams {
 export interface ApplicationCompleteResumeParams {
   /** Run once the prompt has closed (the application entry switches to the Me tab). */
   onCompleteRenterResume?: () => void;
+}
+
+/** Whether the renter has found the rental they move into (`moveIn`) or is still looking (`moveOut`). */
+export type PlugoraMoveType = 'moveIn' | 'moveOut';
+
+/** The utilities lead's form for the renter's move. */
+export interface PlugoraLeadsParams {
+  type: PlugoraMoveType;
 }
 
 /** The bond-loan landing and calculator: the listing the loan is for, when there is one. */
@@ -497,7 +504,7 @@ export interface ScreenParams {
   [screens.Tools]: NoParams;
   [screens.Plugora]: NoParams;
   [screens.PlugoraChooseType]: NoParams;
-  [screens.PlugoraLeads]: NoParams;
+  [screens.PlugoraLeads]: PlugoraLeadsParams;
   [screens.PlugoraComplete]: NoParams;
   [screens.Kovara]: KovaraParams;
   [screens.KovaraTab]: NoParams;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Text } from '../../Text';
 import { SingleCheckBoxField } from './SingleCheckBoxField';
 
 const box = () => screen.getByRole('checkbox');
@@ -32,5 +33,30 @@ describe('SingleCheckBoxField', () => {
   it('shows an error list joined by a comma and a space', () => {
     render(<SingleCheckBoxField title="I agree" error={['is required', 'must be ticked']} />);
     expect(screen.getByText('is required, must be ticked')).toBeTruthy();
+  });
+
+  it('keeps links of a drawn title outside the box, which the title names', () => {
+    const onPress = vi.fn();
+    const onLink = vi.fn();
+    render(
+      <SingleCheckBoxField
+        onPress={onPress}
+        title={
+          <Text>
+            I have read the{' '}
+            <Text role="link" onPress={onLink}>
+              terms
+            </Text>
+          </Text>
+        }
+      />,
+    );
+    expect(box().textContent).toBe('');
+    expect(screen.getByRole('checkbox', { name: 'I have read the terms' })).toBe(box());
+    fireEvent.click(screen.getByRole('link', { name: 'terms' }));
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.click(box());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useId, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { imageRegistry } from '../../imageRegistry';
 import { Text } from '../../Text';
@@ -21,10 +21,30 @@ interface RowProps {
   onPress: () => void;
 }
 
+function Box({ selected }: { selected: boolean }) {
+  const box = selected ? imageRegistry.checkboxChecked : imageRegistry.checkboxUnChecked;
+  return <Image source={box} style={{ width: box.width, height: box.height }} />;
+}
+
 // Redrawn only when the tick or the message changes: a new title alone does not redraw it.
 const CheckBoxRow = memo(
   function CheckBoxRow({ title, selected, message, onPress }: RowProps) {
-    const box = selected ? imageRegistry.checkboxChecked : imageRegistry.checkboxUnChecked;
+    const titleId = useId();
+    if (typeof title !== 'string') {
+      // A drawn title may hold links of its own: a control inside the check box could not be
+      // reached on its own, so the box alone is the control, named by the title beside it.
+      return (
+        <View style={styles.row}>
+          <Touchable onPress={onPress} role="checkbox" aria-checked={selected} aria-labelledby={titleId}>
+            <Box selected={selected} />
+          </Touchable>
+          <View style={styles.texts}>
+            <View nativeID={titleId}>{title}</View>
+            {message !== '' && <Text style={styles.error}>{message}</Text>}
+          </View>
+        </View>
+      );
+    }
     return (
       <Touchable
         onPress={onPress}
@@ -32,9 +52,9 @@ const CheckBoxRow = memo(
         role="checkbox"
         aria-checked={selected}
       >
-        <Image source={box} style={{ width: box.width, height: box.height }} />
+        <Box selected={selected} />
         <View style={styles.texts}>
-          {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+          <Text style={styles.title}>{title}</Text>
           {message !== '' && <Text style={styles.error}>{message}</Text>}
         </View>
       </Touchable>
