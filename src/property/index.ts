@@ -50,15 +50,15 @@ export { getPropertyDetails, inspectionTimeSchema, propertyDetailSchema } from '
 export { enquiryListSchema, enquirySchema, getEnquiredProperties, submitEnquiry } from './enquiries/enquiryActions';
 export { streetviewSetCoordinate } from './location/streetviewSlice';
 
-/**
- * The feature's screens by registered name, each loading its code when first shown. The screens
- * not built yet share the placeholders' module.
- */
+/** The feature's screens by registered name, each loading its code when first shown. */
 export const propertyScreens = {
   [screens.PropertyDetails]: lazyScreen(() => import('./details/PropertyDetailsScreen').then((module) => module.PropertyDetailsScreen)),
   [screens.PropertyLocationMap]: lazyScreen(() => import('./location/PropertyLocationMapScreen').then((module) => module.PropertyLocationMapScreen)),
   [screens.PropertyStreetView]: lazyScreen(() => import('./location/PropertyStreetViewScreen').then((module) => module.PropertyStreetViewScreen)),
   [screens.PropertyGallery]: lazyScreen(() => import('./gallery/PropertyGalleryScreen').then((module) => module.PropertyGalleryScreen)),
+  [screens.SelectClaimProperty]: lazyScreen(() => import('./claim/SelectClaimPropertyScreen').then((module) => module.SelectClaimPropertyScreen)),
+  [screens.ClaimProperty]: lazyScreen(() => import('./claim/ClaimPropertyScreen').then((module) => module.ClaimPropertyScreen)),
+  [screens.ClaimPropertySuccess]: lazyScreen(() => import('./claim/ClaimPropertySuccessScreen').then((module) => module.ClaimPropertySuccessScreen)),
   [screens.RateApp]: lazyScreen(() => import('./rating/RateAppScreens').then((module) => module.RateAppScreen)),
   [screens.RateAppQuestion]: lazyScreen(() => import('./rating/RateAppScreens').then((module) => module.RateAppQuestionScreen)),
   [screens.RateAppSendFeedback]: lazyScreen(() => import('./rating/RateAppScreens').then((module) => module.RateAppSendFeedbackScreen)),
@@ -87,13 +87,5 @@ export const propertyScreens = {
         [screens.ApplyPropertyApplication1Form]: module.Application1FormScreen,
         [screens.ApplyPropertyApplicationCompleteResume]: module.ApplicationCompleteResumeScreen,
       })),
-  ),
-  ...lazyScreensOf(
-    [
-      screens.SelectClaimProperty,
-      screens.ClaimProperty,
-      screens.ClaimPropertySuccess,
-    ],
-    () => import('./placeholders').then((module) => module.propertyPlaceholders),
   ),
 } satisfies FeatureScreens;

@@ -162,5 +162,5 @@ export const searchScreens = {
   [screens.SuburbSearch]: lazyScreen(() => import('./suburbSearch/SuburbSearchScreen').then((module) => module.SuburbSearchScreen)),
   [screens.Filters]: lazyScreen(() => import('./filters/screen/FiltersScreen').then((module) => module.FiltersScreen)),
 } satisfies FeatureScreens;
-export { PropertyList, type PropertyListHandle, type PropertyListProps } from './results/PropertyList';
+export { PropertyList, type PropertyCardProps, type PropertyListHandle, type PropertyListProps } from './results/PropertyList';
 export { EmptyPropertyList } from './results/EmptyPropertyList';

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { AppTabIndices, popToRoot, switchToTab } from '../../core/navigation';
+import { logger } from '../../core/logger';
+import type { Options, ScreenProps } from '../../platform/navigation';
+import { Illustration } from '../../ui/cells/Illustration';
+import { CloseButton } from '../../ui/forms/address/CloseButton';
+import { GradientButton } from '../../ui/GradientButton';
+import { Text } from '../../ui/Text';
+import { TopButtonsPanel } from '../../ui/controls/TopButtonsPanel';
+import { screenTopOffset } from '../../ui/screenTopOffset';
+
+/** The end of a claim: close and "Return" both land on the Tools tab at its root, which shows the claimed home. */
+export function ClaimPropertySuccessScreen({ componentId }: ScreenProps) {
+  const leave = () => {
+    switchToTab(componentId, AppTabIndices.tools);
+    popToRoot(componentId).catch((error: unknown) =>
+      logger.warn('Claim: return failed', error instanceof Error ? error.message : String(error)),
+    );
+  };
+  return (
+    <View style={styles.screen}>
+      <TopButtonsPanel style={{ marginTop: screenTopOffset + 20 }} leftButton={() => <CloseButton onPress={leave} />} />
+      <View style={styles.content}>
+        <Text role="heading" style={styles.title}>
+          {'Congrats!\nWe hope you enjoy\nyour new rental'}
+        </Text>
+        <GradientButton title="Return" onPress={leave} />
+      </View>
+      <Illustration type="address" />
+    </View>
+  );
+}
+
+const successOptions: Options = {
+  layout: { backgroundColor: '#fff', orientation: ['portrait'] },
+  topBar: { visible: false, drawBehind: true },
+  bottomTabs: { visible: false, drawBehind: true },
+};
+ClaimPropertySuccessScreen.options = successOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', justifyContent: 'space-between' },
+  content: { alignItems: 'center', paddingHorizontal: 25 },
+  title: { fontFamily: 'F37Ginger', fontSize: 27, fontWeight: 'bold', textAlign: 'center', color: '#222', marginBottom: 32 },
+});
