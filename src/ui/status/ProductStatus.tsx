@@ -66,6 +66,12 @@ export interface ProductStatusProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The text a product's tile shows for the profile summary, on one line (a tile without its own label reads it). */
+export function productStatusText(product: ProductKey, summary: ProfileSummary | null | undefined): string {
+  const row: ProductRow = productStatusTable[product];
+  return (summary?.[row.statusKey] ? row.activeText : row.inactiveText).replace(/\n/g, ' ');
+}
+
 /** A product's tile, active while the signed-in user's profile summary carries its flag. */
 export function ProductStatus({ product, size = 'default', style }: ProductStatusProps) {
   const summary = useAppSelector((state) => state.me.profileSummary);
