@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   answer,
   bottomBar,
+  BOND_LOAN_STEP,
   button,
   fillContactDetails,
   field,
@@ -36,7 +37,7 @@ describe('registration, log-in and the resume onboarding', () => {
       ['Emergency contact', 'Skip'],
       ['Identification Documents', 'Next'],
       ['Supporting Documents', 'Skip'],
-      ['Finance your bond', 'Next'],
+      [BOND_LOAN_STEP, 'Skip'],
     ]);
     // The last step leads to the partner offers; closing them ends the onboarding in the app.
     await heading(page, 'Whats your ideal lease term?').waitFor();

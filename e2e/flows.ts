@@ -141,9 +141,15 @@ export async function walk(page: Page, steps: Walk): Promise<void> {
   for (const [name, reply] of steps) await answer(page, name, reply);
 }
 
+/** The heading of the onboarding's utilities step (the stand-in shows the gift-card offer). */
+export const UTILITIES_STEP = /^Plugora/;
+
+/** The heading of the onboarding's bond-loan step (the stand-in has the interest-free promotion on). */
+export const BOND_LOAN_STEP = 'Need help paying your bond?';
+
 /** The onboarding's first stage after the contact details (`fillContactDetails`), up to its pets step. */
 export const TO_PETS: Walk = [
-  ['Sort your utilities', 'Next'],
+  [UTILITIES_STEP, 'Skip'],
   ["We've started a Renter Resume for you", 'Complete my Resume'],
   ['Put a face to the name', 'Skip'],
   ['About you', 'Skip'],

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bottomBar, button, dayText, field, fillContactDetails, heading, joinWithNewAddress, passTutorials, pick, useApp, visible } from './flows';
+import { bottomBar, button, dayText, field, fillContactDetails, heading, joinWithNewAddress, passTutorials, pick, useApp, UTILITIES_STEP, visible } from './flows';
 
 // A 1 by 1 picture, as a renter's photo file.
 const PHOTO = Buffer.from(
@@ -108,8 +108,8 @@ describe('the first half of the renter resume', () => {
       await passTutorials(page);
       await joinWithNewAddress(page);
       await fillContactDetails(page);
-      await heading(page, 'Sort your utilities').waitFor();
-      await button(page, 'Next').click();
+      await heading(page, UTILITIES_STEP).waitFor();
+      await button(page, 'Skip').click();
       await button(page, 'Complete my Resume').click();
       await photo(page);
       await heading(page, 'About you').waitFor();

@@ -3,6 +3,7 @@ import {
   button,
   dayText,
   field,
+  BOND_LOAN_STEP,
   fillContactDetails,
   FIRST_STAGE,
   heading,
@@ -108,8 +109,8 @@ describe('the second half of the resume onboarding', () => {
     await visible(page, 'References').waitFor({ state: 'hidden' });
     await button(page, 'Next').click();
 
-    await heading(page, 'Finance your bond').waitFor();
-    await button(page, 'Next').click();
+    await heading(page, BOND_LOAN_STEP).waitFor();
+    await button(page, 'Send me info').click();
     await heading(page, 'Whats your ideal lease term?').waitFor();
     await page.getByRole('checkbox', { name: '1 to 2 years' }).locator('visible=true').click();
     await button(page, 'Next').click();

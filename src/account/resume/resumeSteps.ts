@@ -42,7 +42,7 @@ const previous = { residentialType: 'previous' } as const;
 
 export const resumeSteps: Readonly<Record<ResumeStepType, ResumeStepEntry>> = {
   bio: { step: builtStep(() => import('../bio/ContactDetailsStep').then((module) => module.ContactDetailsStep)) },
-  plugora: { step: placeholderStep('Sort your utilities') },
+  plugora: { step: builtStep(() => import('../optIn/OfferOptInSteps').then((module) => module.PlugoraOptInStep)) },
   bioPhoto: { step: builtStep(() => import('../bio/PhotoStep').then((module) => module.PhotoStep)) },
   bioDescription: { step: builtStep(() => import('../bio/AboutYouStep').then((module) => module.AboutYouStep)) },
   otherResidents: { step: builtStep(() => import('../residents/OtherResidentsStep').then((module) => module.OtherResidentsStep)) },
@@ -60,7 +60,7 @@ export const resumeSteps: Readonly<Record<ResumeStepType, ResumeStepEntry>> = {
   emergencyContacts: { step: builtStep(() => import('../emergencyContact/EmergencyContactsStep').then((module) => module.EmergencyContactsStep)) },
   identificationDocuments: { step: builtStep(() => import('../documents/DocumentsStep').then((module) => module.IdentificationDocumentsStep)) },
   supportingDocuments: { step: builtStep(() => import('../documents/DocumentsStep').then((module) => module.SupportingDocumentsStep)) },
-  kovara: { step: placeholderStep('Finance your bond') },
+  kovara: { step: builtStep(() => import('../optIn/OfferOptInSteps').then((module) => module.KovaraOptInStep)) },
   longTermSurvey: { step: builtStep(() => import('../leaseTerm/LongTermLeaseSurvey').then((module) => module.LongTermLeaseSurvey)) },
   address: { step: builtStep(() => import('../addresses/AddressStep').then((module) => module.AddressStep), selfTracked) },
 };

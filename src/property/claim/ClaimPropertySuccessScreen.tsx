@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppTabIndices, popToRoot, switchToTab } from '../../core/navigation';
+import { AppTabIndices, popToRoot, screenOptionsWithoutTopBar, switchToTab } from '../../core/navigation';
 import { logger } from '../../core/logger';
 import type { Options, ScreenProps } from '../../platform/navigation';
 import { Illustration } from '../../ui/cells/Illustration';
@@ -31,11 +31,7 @@ export function ClaimPropertySuccessScreen({ componentId }: ScreenProps) {
   );
 }
 
-const successOptions: Options = {
-  layout: { backgroundColor: '#fff', orientation: ['portrait'] },
-  topBar: { visible: false, drawBehind: true },
-  bottomTabs: { visible: false, drawBehind: true },
-};
+const successOptions: Options = { ...screenOptionsWithoutTopBar(), bottomTabs: { visible: false, drawBehind: true } };
 ClaimPropertySuccessScreen.options = successOptions;
 
 const styles = StyleSheet.create({
