@@ -176,6 +176,15 @@ export async function pick(page: Page, key: string, label: string, column?: numb
   await page.getByTestId(`${picker}-list`).getByRole('button', { name: label, exact: true }).click();
 }
 
+/** Chooses the suggestion `address` for the address field `key`, found by typing `search`. */
+export async function chooseAddress(page: Page, key: string, search: string, address: string): Promise<void> {
+  await field(page, key).click();
+  const input = page.getByTestId('place-search-input');
+  await input.pressSequentially(search);
+  await page.getByRole('option', { name: address }).click();
+  await input.waitFor({ state: 'detached' });
+}
+
 /** Picks the day `day` ("5 March 2024") in the date dialog of the field `key`, moving back or on month by month. */
 export async function pickDay(page: Page, key: string, day: string): Promise<void> {
   await field(page, key).click();

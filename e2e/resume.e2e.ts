@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bottomBar, button, dayText, field, fillContactDetails, heading, joinWithNewAddress, passTutorials, pick, useApp, UTILITIES_STEP, visible } from './flows';
+import { bottomBar, button, chooseAddress, dayText, field, fillContactDetails, heading, joinWithNewAddress, passTutorials, pick, useApp, UTILITIES_STEP, visible } from './flows';
 
 // A 1 by 1 picture, as a renter's photo file.
 const PHOTO = Buffer.from(
@@ -15,15 +15,6 @@ async function pickDate(page: Page, key: string, day: string): Promise<void> {
   await dialog.getByRole('button', { name: day, exact: true }).click();
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-/** Chooses the suggestion `address` for the address field, found by typing `search`. */
-async function pickAddress(page: Page, search: string, address: string): Promise<void> {
-  await field(page, 'place').click();
-  const input = page.getByTestId('place-search-input');
-  await input.pressSequentially(search);
-  await page.getByRole('option', { name: address }).click();
-  await input.waitFor({ state: 'detached' });
 }
 
 /** The day 16 years before today: the latest birth date the identification takes, where its dialog opens. */
@@ -60,8 +51,8 @@ async function residents(page: Page) {
 
 async function address(page: Page, kind: 'current' | 'previous') {
   await heading(page, `What's your ${kind} address?`).waitFor();
-  if (kind === 'current') await pickAddress(page, '42 Brunswick', '42 Brunswick Street, Fitzroy VIC 3065, Australia');
-  else await pickAddress(page, '180 Campbell', '180 Campbell Parade, Bondi NSW 2026, Australia');
+  if (kind === 'current') await chooseAddress(page, 'place', '42 Brunswick', '42 Brunswick Street, Fitzroy VIC 3065, Australia');
+  else await chooseAddress(page, 'place', '180 Campbell', '180 Campbell Parade, Bondi NSW 2026, Australia');
   await pick(page, 'living_arrangements', kind === 'current' ? 'Renting through an agent' : 'Sharing with others');
   await field(page, 'weekly_rent').fill(kind === 'current' ? '480' : '300');
   await pickDate(page, 'address_move_in_date', dayText(0));
