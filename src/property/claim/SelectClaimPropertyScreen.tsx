@@ -11,6 +11,7 @@ import { Touchable } from '../../ui/Touchable';
 import { getAppliedProperties } from '../applications/applicationActions';
 import { getEnquiredProperties } from '../enquiries/enquiryActions';
 import { claimRows } from './claimRows';
+import { textColors } from '../../ui/textColors';
 
 function ListHeader() {
   return (
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   header: { fontFamily: 'F37Ginger', fontSize: 21, fontWeight: 'bold', textAlign: 'center', color: '#222', paddingHorizontal: 25, marginVertical: 16 },
   footer: { paddingHorizontal: 25, paddingBottom: 45, alignItems: 'center' },
   loadMore: { paddingVertical: 10, paddingHorizontal: 12, marginVertical: 12 },
-  link: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62' },
+  link: { fontFamily: 'Inter', fontSize: 15, color: textColors.accent },
   footerTitle: { fontFamily: 'F37Ginger', fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#222', marginTop: 12 },
   footerText: { fontFamily: 'Inter', fontSize: 15, lineHeight: 22, textAlign: 'center', color: '#333', marginTop: 8 },
 });

@@ -10,6 +10,7 @@ import { productStatusText } from '../../ui/status/ProductStatus';
 import { screenTopOffset } from '../../ui/screenTopOffset';
 import { TOOL_TILES, type ToolTile } from './toolTiles';
 import { openWebPage, useToolsScreen } from './useToolsScreen';
+import { textColors } from '../../ui/textColors';
 
 function Link({ title, onPress, centred = false }: { title: string; onPress: () => void; centred?: boolean }) {
   return (
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start' },
   link: { paddingVertical: 8 },
   centred: { alignSelf: 'center' },
-  linkText: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62' },
+  linkText: { fontFamily: 'Inter', fontSize: 15, color: textColors.accent },
 });

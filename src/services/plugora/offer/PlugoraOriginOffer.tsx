@@ -13,6 +13,7 @@ import { originConsent, originFootnote, originPitch } from '../plugoraTexts';
 import { openInSystemBrowser, openPlugoraLearnMore } from './offerLinks';
 import { plugoraOfferStyles } from './plugoraOfferStyles';
 import type { PlugoraProps } from './PlugoraProps';
+import { textColors } from '../../../ui/textColors';
 
 export const CONSENT_ERROR = 'Please tick the box to agree and continue.';
 const YES = "Yes, I'm interested";
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
   feature: { width: 320, maxWidth: '100%', height: 180, marginVertical: 16 },
   giftCards: { width: 160, height: 100, marginVertical: 16 },
   centred: { textAlign: 'center' },
-  error: { fontFamily: 'Inter', fontSize: 13, color: '#F41D0C', textAlign: 'center', marginVertical: 8, minHeight: 18 },
+  error: { fontFamily: 'Inter', fontSize: 13, color: textColors.error, textAlign: 'center', marginVertical: 8, minHeight: 18 },
   lastNote: { marginBottom: 40 },
 });

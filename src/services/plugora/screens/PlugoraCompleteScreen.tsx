@@ -9,6 +9,7 @@ import { KeyboardAvoidingScrollView } from '../../../ui/KeyboardAvoidingScrollVi
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { PlugoraLogo } from './PlugoraLogo';
+import { textColors } from '../../../ui/textColors';
 
 function settle(what: string, completion: Promise<unknown>): void {
   completion.catch((error: unknown) => logger.warn(`Plugora: ${what} failed`, error instanceof Error ? error.message : String(error)));
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   buttons: { alignItems: 'center', marginTop: 32 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 25, marginTop: 40 },
   link: { alignSelf: 'center', marginTop: 8, paddingVertical: 8, paddingHorizontal: 12, marginBottom: 45 },
-  linkText: { fontFamily: 'Inter', fontSize: 15, color: '#FA7D62' },
+  linkText: { fontFamily: 'Inter', fontSize: 15, color: textColors.accent },
 });
