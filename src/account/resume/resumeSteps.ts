@@ -10,7 +10,6 @@
  * A step of another feature comes through that feature's index.
  */
 import { lazy, type ComponentType } from 'react';
-import { placeholderStep } from './PlaceholderStep';
 import type { ResumeStepComponent, ResumeStepProps, ResumeStepType } from './resumeStep';
 
 export interface ResumeStepEntry {
