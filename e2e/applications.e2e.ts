@@ -15,6 +15,7 @@ import {
   pickDay,
   signIn,
   useApp,
+  UTILITIES_STEP,
   visible,
 } from './flows';
 
@@ -101,7 +102,7 @@ describe('applying for a listing', () => {
     // A new renter: the onboarding starts; its status page's bottom bar leaves it for the app.
     await joinWithNewAddress(page);
     await fillContactDetails(page);
-    await answer(page, 'Sort your utilities', 'Next');
+    await answer(page, UTILITIES_STEP, 'Skip');
     await heading(page, "We've started a Renter Resume for you").waitFor();
     await page.getByTestId('bottom-bar-search').locator('visible=true').first().click();
     await openFirstListing(page);
