@@ -2,8 +2,7 @@
  * The step table: which component the resume screen draws for each section type, and the
  * parameters it gets beside the screen's own (a caller's parameter of the same name wins).
  *
- * Putting a built step in place of its placeholder is a change to its one row here, the step's
- * code loading when it is first drawn:
+ * A step is one row here, its code loading when it is first drawn:
  *   bio: { step: lazyStep(() => import('../bio/BioStep').then((module) => ({ default: module.BioStep }))) },
  * A step that sends its own screen views says so in the same row:
  *   shelvo: { step: builtStep(() => import('../../services').then((module) => module.loadShelvoStep()), selfTracked) },
