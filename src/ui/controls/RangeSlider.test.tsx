@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeLayout, layOut, layoutTarget } from './fakeLayout';
+import { installFakeLayout, layOut, layoutTarget, translateX } from './fakeLayout';
 import { drag } from './fakePointer';
 import { RangeSlider, type RangeSliderProps } from './RangeSlider';
 
@@ -12,11 +12,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const translateX = (element: Element) => {
-  const match = /translateX\((-?[\d.]+)px\)/.exec(element.getAttribute('style') ?? '');
-  return match ? Number(match[1]) : 0;
-};
 
 /** A range slider 330 wide (travel 300), measured. */
 async function rangeSlider(props: RangeSliderProps, width = 330) {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from '../Text';
-import { installFakeLayout, layOut, layoutTarget } from './fakeLayout';
+import { installFakeLayout, layOut, layoutTarget, translateX } from './fakeLayout';
 import { drag } from './fakePointer';
 import { Slider, type SliderProps } from './Slider';
 
@@ -14,11 +14,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const translateX = (element: Element) => {
-  const match = /translateX\((-?[\d.]+)px\)/.exec(element.getAttribute('style') ?? '');
-  return match ? Number(match[1]) : 0;
-};
 
 /** A slider 330 wide (travel 300), measured. */
 async function slider(props: SliderProps) {

@@ -51,3 +51,9 @@ export function layoutTarget(from: Element): Element {
   if (!element) throw new Error('no laid-out view around this element');
   return element;
 }
+
+/** How far a drawn element is moved sideways by its `translateX` style, in pixels (0 when it is not). */
+export function translateX(element: Element): number {
+  const match = /translateX\((-?[\d.]+)px\)/.exec(element.getAttribute('style') ?? '');
+  return match ? Number(match[1]) : 0;
+}

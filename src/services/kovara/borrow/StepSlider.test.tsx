@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeLayout, layOut, layoutTarget } from '../../../ui/controls/fakeLayout';
+import { installFakeLayout, layOut, layoutTarget, translateX } from '../../../ui/controls/fakeLayout';
 import { drag } from '../../../ui/controls/fakePointer';
 import { StepSlider } from './StepSlider';
 
@@ -13,11 +13,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const translateX = (element: Element) => {
-  const match = /translateX\((-?[\d.]+)px\)/.exec(element.getAttribute('style') ?? '');
-  return match ? Number(match[1]) : 0;
-};
 
 const ENTRIES = ['500', '3000', '10000'];
 
