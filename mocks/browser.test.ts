@@ -1,9 +1,11 @@
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { standInGateway } from './browser';
+import { mayReachLaterEndpoint, standInGateway } from './browser';
 import { issueTokens, JORDAN_LEE } from './db';
 import { setFault } from './faults';
 import { handlers } from './handlers';
+import { laterHandlers } from './handlers/later';
+import { startHandlers } from './handlers/start';
 import { serviceUrl } from './serviceUrl';
 
 const site = 'https://www.lodgara.example';
@@ -82,6 +84,59 @@ describe('the stand-in gateway', () => {
     it('reaches an endpoint behind a wildcard host or a port', async () => {
       await expect(answer([standInGateway(endpoints)], new Request('https://eu.cdn.example/pictures/a.png'))).resolves.toMatchObject({ body: 'wildcard host' });
       await expect(answer([standInGateway(endpoints)], new Request('http://127.0.0.1:9000/files/7'))).resolves.toMatchObject({ body: 'with a port' });
+    });
+  });
+
+  describe('with the later screens\' endpoints loaded on demand', () => {
+    const page = 'http://localhost:4173';
+    const gateway = () => {
+      const load = vi.fn(async () => laterHandlers);
+      const endpoint = standInGateway(startHandlers, { load, mayAnswer: (request) => mayReachLaterEndpoint(request, page) });
+      return { endpoint, load };
+    };
+
+    it.each<[string, () => Request]>([
+      ['the feature flags', () => new Request(`${serviceUrl('/features', '/api/v2')}?keys=show_network_5g`, { headers: jordan() })],
+      ['the first search page', () => new Request(`${serviceUrl('/search/properties')}?q=Sydney+2000&page=1`, { headers: jordan() })],
+      ['an anonymous sign-in', () => new Request(serviceUrl('/users/anonymous_auth'), { method: 'POST', headers: json, body: JSON.stringify({}) })],
+      ['a script of the app', () => new Request(`${page}/assets/index-abc123.js`)],
+    ])('answers %s without loading them', async (_case, request) => {
+      const { endpoint, load } = gateway();
+      const direct = await answer(handlers, request());
+      const through = await answer([endpoint], request());
+      expect(through?.status).toBe(direct?.status);
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, () => Request]>([
+      ['a resume section', () => new Request(serviceUrl('/rent_profile/occupancies'), { headers: jordan() })],
+      ['the check\'s price', () => new Request(serviceUrl('/vettra/price'), { headers: jordan() })],
+      ['a loan calculator without its amount', () => new Request(serviceUrl('/kovara/calculators'), { headers: jordan() })],
+      ['a resume section without a token', () => new Request(serviceUrl('/rent_profile/occupancies'))],
+    ])('loads them for %s and answers as the endpoints do', async (_case, request) => {
+      const { endpoint, load } = gateway();
+      const direct = await answer(handlers, request());
+      expect(direct).toBeDefined();
+      const [first, second] = await Promise.all([answer([endpoint], request()), answer([endpoint], request())]);
+      expect(first).toEqual(direct);
+      expect(second).toEqual(direct);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets an unknown path of the service through once they are loaded', async () => {
+      const { endpoint, load } = gateway();
+      await expect(getResponse([endpoint], new Request(serviceUrl('/no/such/endpoint')))).resolves.toBeUndefined();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    // A route a later endpoint takes but the page would not load them for would go to the network.
+    it('loads them for a request to any of their routes', () => {
+      const sample = (path: string) => path.replace(/^\*/, page).replace(/:\w+/g, '1').replace(/\*/g, 'x');
+      const routes = laterHandlers.map((handler) => {
+        const { method, path } = (handler as unknown as { info: { method: unknown; path: unknown } }).info;
+        return { method: typeof method === 'string' ? method : 'POST', url: typeof path === 'string' ? sample(path) : '' };
+      });
+      expect(routes.filter((route) => !route.url || !mayReachLaterEndpoint(new Request(route.url, { method: route.method }), page))).toEqual([]);
     });
   });
 });

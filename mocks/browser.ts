@@ -2,7 +2,7 @@ import { getResponse, http, HttpHandler, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { clearFault, clearFaults, setFault } from './faults';
 import { listingFixtures } from './db/fixtures';
-import { handlers } from './handlers';
+import { startHandlers } from './handlers/start';
 import { setServedPagePaths, setStandInPages } from '../src/platform/inAppBrowser/servedPages';
 import { serviceUrl } from './serviceUrl';
 import { setFeatureFlag } from './db/features';
@@ -55,31 +55,60 @@ function routeOf(handler: RequestHandler): Route {
   };
 }
 
+/** Endpoints loaded on the first request that may be one of theirs. */
+export interface LaterEndpoints {
+  load(): Promise<readonly RequestHandler[]>;
+  /** Whether a request, before they are loaded, may be one they answer. */
+  mayAnswer(request: Request): boolean;
+}
+
 /**
- * One handler in front of `endpoints` that runs only those whose method and URL start can match.
- * The service worker hands every request of the page to the main thread, the app's own scripts,
- * pictures and fonts included, and msw reads the cookies and compiles the URL pattern of every
- * handler in turn for each one: over the stand-in's endpoints that came to tens of milliseconds
- * of the main thread while the app starts. The endpoints answer as before, in the same order; a
- * request none of them can match is let through after one look.
+ * Whether a request of the page may be for a later endpoint: the app's own files are fetched from
+ * the page's origin and only read, while every endpoint is on another host or takes a write.
  */
-export function standInGateway(endpoints: readonly RequestHandler[]): RequestHandler {
+export function mayReachLaterEndpoint(request: Request, pageOrigin: string): boolean {
+  return request.method.toUpperCase() !== 'GET' || new URL(request.url).origin !== pageOrigin;
+}
+
+/**
+ * One handler in front of `endpoints`, then `later`, that runs only those whose method and URL
+ * start can match. The service worker hands every request of the page to the main thread, the
+ * app's own scripts, pictures and fonts included, and msw reads the cookies and compiles the URL
+ * pattern of every handler in turn for each one: over the stand-in's endpoints that came to tens
+ * of milliseconds of the main thread while the app starts. The endpoints answer as before, in the
+ * same order; a request none of them can match is let through after one look. The code of
+ * `later` loads on the first request that none of `endpoints` answers and that may be theirs, so
+ * that a first screen does not wait for the endpoints of screens it does not open.
+ */
+export function standInGateway(endpoints: readonly RequestHandler[], later?: LaterEndpoints): RequestHandler {
   const routes = endpoints.map(routeOf);
-  const candidates = (request: Request): RequestHandler[] => {
+  let laterRoutes: Route[] | undefined;
+  let loading: Promise<Route[]> | undefined;
+  const loadLater = (from: LaterEndpoints) =>
+    (loading ??= from.load().then((loaded) => (laterRoutes = loaded.map(routeOf))));
+  const candidates = (among: readonly Route[], request: Request): RequestHandler[] => {
     const url = request.url.replace(/[?#].*$/, '').toLowerCase();
     const method = request.method.toUpperCase();
-    return routes
+    return among
       .filter((route) => (route.method === undefined || route.method === method) && (route.prefix === undefined || url.startsWith(route.prefix)))
       .map((route) => route.handler);
   };
+  const mayBeLater = (request: Request) =>
+    later !== undefined && (laterRoutes ? candidates(laterRoutes, request).length > 0 : later.mayAnswer(request));
   const found = new WeakMap<Request, RequestHandler[]>();
   return http.all(
     ({ request }) => {
-      const matching = candidates(request);
+      const matching = candidates(routes, request);
       found.set(request, matching);
-      return matching.length > 0;
+      return matching.length > 0 || mayBeLater(request);
     },
-    ({ request }) => getResponse(found.get(request) ?? candidates(request), request),
+    async ({ request }) => {
+      const matching = found.get(request) ?? candidates(routes, request);
+      const response = matching.length > 0 ? await getResponse(matching, request) : undefined;
+      if (response || !later || !mayBeLater(request)) return response;
+      const rest = candidates(await loadLater(later), request);
+      return rest.length > 0 ? getResponse(rest, request) : undefined;
+    },
   );
 }
 
@@ -88,7 +117,12 @@ export async function startStandIn(): Promise<void> {
   // The listings answer a returning renter's first search: they load beside the worker and the
   // app's start, which never wait for them, instead of after that search's request.
   listingFixtures().catch(() => undefined);
-  const worker = setupWorker(standInGateway(handlers));
+  const worker = setupWorker(
+    standInGateway(startHandlers, {
+      load: () => import('./handlers/later').then((module) => module.laterHandlers),
+      mayAnswer: (request) => mayReachLaterEndpoint(request, window.location.origin),
+    }),
+  );
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

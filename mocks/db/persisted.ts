@@ -24,6 +24,22 @@ function browserStorage(): Storage | undefined {
   }
 }
 
+/** The pieces of state this page has loaded. */
+const loaded = new Set<string>();
+
+// The page loads the state of some endpoints only with their code: what such a piece kept before a
+// reload goes back to its fixtures on a reset too, even while it is not loaded.
+onReset(() => discardStatesOtherThan(browserStorage(), loaded));
+
+/** Removes from `storage` every piece of kept state whose name is not in `names`. */
+export function discardStatesOtherThan(storage: Storage | undefined, names: ReadonlySet<string>): void {
+  if (!storage) return;
+  const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index));
+  for (const key of keys) {
+    if (key?.startsWith(STORAGE_PREFIX) && !names.has(key.slice(STORAGE_PREFIX.length))) storage.removeItem(key);
+  }
+}
+
 /** Removes what an earlier build kept under `name`, for a piece of state that is no longer kept. */
 export function discardPersistedState(name: string): void {
   browserStorage()?.removeItem(STORAGE_PREFIX + name);
@@ -32,6 +48,7 @@ export function discardPersistedState(name: string): void {
 export function persistedState<T>(name: string, fixtures: () => T): PersistedState<T> {
   const storage = browserStorage();
   const key = STORAGE_PREFIX + name;
+  loaded.add(name);
 
   function load(): T {
     const text = storage?.getItem(key);
