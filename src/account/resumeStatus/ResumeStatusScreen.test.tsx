@@ -8,6 +8,7 @@ import { actionTypes } from '../../core/actionTypes';
 import { RecordingAnalyticsSink, setAnalyticsSink } from '../../platform/analytics';
 import { Navigation } from '../../platform/navigation';
 import { buttonIds, drawRoot, recordingStore, registerForTest, rootStack, topScreen, type TestStore } from '../../test/screenHarness';
+import { untilStandInIdle } from '../../test/standInIdle';
 import { ResumeStatusScreen } from './ResumeStatusScreen';
 
 let store: TestStore;
@@ -85,6 +86,8 @@ describe('the resume status page', () => {
     await showStatus({ status: 'started', mode: 'me' });
     act(() => Navigation.pressButton(topScreen().componentId, 'settings'));
     await waitFor(() => expect(topScreen().name).toBe(screens.Settings));
+    // The settings load the resume summary as they open.
+    await untilStandInIdle();
   });
 });
 

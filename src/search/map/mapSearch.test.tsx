@@ -7,6 +7,7 @@ import { configureStore, rootReducer } from '../../app/store';
 import type { NormalizedData } from '../../core/store/templates';
 import { FakeMap, setMapViewImplementation, zoomForBox, type Box, type Region } from '../../platform/map';
 import { MemoryDeviceStorage, setDeviceStorage } from '../../platform/storage';
+import { untilStandInIdle } from '../../test/standInIdle';
 import { propertyListSchema } from '../entities/schemas';
 import type { FiltersState } from '../filters/filtersSlice';
 import { offsetOfIndex } from './carouselLayout';
@@ -274,6 +275,8 @@ describe('region changes', () => {
     expect(west).toBeCloseTo(sydney.longitude + 0.08 - 0.15, 9);
     expect([south, east, north].every(Number.isFinite)).toBe(true);
     expect(store.getState().filters.suburb).toBeNull();
+    // The pressed search goes on to the stand-in, as does the feature list it asks for.
+    await untilStandInIdle();
   });
 
   it('keeps the map where the user put it for the results of "Search this area"', async () => {
@@ -287,6 +290,7 @@ describe('region changes', () => {
     // The next results fit again.
     act(() => showResults(LISTINGS.slice(0, 3)));
     expect(fake.cameraCalls.at(-1)?.kind).toBe('fitToCoordinates');
+    await untilStandInIdle();
   });
 });
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mocks/node';
 import { screenUnderTest } from '../../test/signedInStore';
+import { untilStandInIdle } from '../../test/standInIdle';
 import { configureStore } from '../../app/store';
 import { actionTypes } from '../../core/actionTypes';
 import { screens } from '../../core/navigation';
@@ -145,6 +146,9 @@ describe('the policy view', () => {
     start_date: '2025-01-01T00:00:00Z',
     expiry_date: '2026-01-01T00:00:00Z',
   };
+
+  // The view asks for its plan's product as it opens; each test ends with that load.
+  afterEach(() => untilStandInIdle());
 
   function drawPolicy(plan: ShelvoPlanRecord) {
     const onReturn = vi.fn();

@@ -8,6 +8,7 @@ import { configureStore } from '../../app/store';
 import { screens } from '../../core/navigation';
 import { RecordingAnalyticsSink, setAnalyticsSink } from '../../platform/analytics';
 import { Navigation } from '../../platform/navigation';
+import { untilStandInIdle } from '../../test/standInIdle';
 import { closeVettraFlow, openVettraFlow, untilOnTop } from '../../test/vettraFlow';
 import { VettraUpsellScreen } from './VettraUpsellScreen';
 
@@ -28,6 +29,9 @@ function drawUpsell() {
 }
 
 describe('the tenant-check upsell', () => {
+  // The screen asks for the price as it opens; each test ends with that load.
+  afterEach(() => untilStandInIdle());
+
   it.each([
     ['its close button', () => Navigation.pressButton('upsell', 'dismiss')],
     ['"No thanks, take me to my search"', () => fireEvent.click(screen.getByRole('link', { name: 'No thanks, take me to my search' }))],
