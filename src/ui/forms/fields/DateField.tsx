@@ -1,8 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, StyleSheet, View, type TextInputFocusEvent } from 'react-native';
+import { StyleSheet, View, type TextInputFocusEvent } from 'react-native';
 import { DatePickerDialog, type DatePickerEvent } from '../../../platform/datePicker';
-import { imageRegistry } from '../../imageRegistry';
-import { Touchable } from '../../Touchable';
+import { FieldCaret } from './FieldCaret';
 import { TextField, type FieldHandle, type TextFieldProps } from './TextField';
 import { dateFieldDates, formatDateText, type DateBound } from './dateFieldDates';
 
@@ -57,9 +56,7 @@ export const DateField = forwardRef(function DateField(
         onChangeText={(text) => onChangeDate?.(text)}
         testID={testID ? `${testID}-input` : undefined}
       />
-      <Touchable style={styles.caret} onPress={() => field.current?.focus()} accessibilityElementsHidden>
-        <Image source={imageRegistry.caret} style={{ width: imageRegistry.caret.width, height: imageRegistry.caret.height }} />
-      </Touchable>
+      <FieldCaret onPress={() => field.current?.focus()} />
       <DatePickerDialog
         visible={open}
         mode="date"
@@ -75,5 +72,4 @@ export const DateField = forwardRef(function DateField(
 
 const styles = StyleSheet.create({
   field: { width: '100%', height: 100 },
-  caret: { position: 'absolute', right: 0, top: 35 },
 });

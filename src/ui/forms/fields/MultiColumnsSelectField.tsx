@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SingleChoicePicker } from '../../../platform/picker';
-import { imageRegistry } from '../../imageRegistry';
 import { Text } from '../../Text';
-import { Touchable } from '../../Touchable';
+import { FieldCaret } from './FieldCaret';
 import { TextField, type TextFieldProps } from './TextField';
 import { optionLabel, optionValue, pickerItems, type SelectOption } from './selectOptions';
 
@@ -73,9 +72,7 @@ export function MultiColumnsSelectField({
           </Fragment>
         );
       })}
-      <Touchable style={styles.caret} accessibilityElementsHidden>
-        <Image source={imageRegistry.caret} style={{ width: imageRegistry.caret.width, height: imageRegistry.caret.height }} />
-      </Touchable>
+      <FieldCaret />
     </View>
   );
 }
@@ -84,5 +81,4 @@ const styles = StyleSheet.create({
   row: { width: '100%', height: 100, flexDirection: 'row' },
   column: { flex: 1 },
   separator: { fontFamily: 'F37Ginger', fontSize: 17, color: '#222222', marginTop: 33 },
-  caret: { position: 'absolute', right: 0, top: 35 },
 });

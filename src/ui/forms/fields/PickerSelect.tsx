@@ -1,8 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, type Ref } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SingleChoicePicker, type SingleChoicePickerHandle } from '../../../platform/picker';
-import { imageRegistry } from '../../imageRegistry';
-import { Touchable } from '../../Touchable';
+import { FieldCaret } from './FieldCaret';
 import { TextField, type FieldHandle, type TextFieldProps } from './TextField';
 import { chosenOption, optionLabel, optionValue, pickerItems, type SelectOption } from './selectOptions';
 
@@ -40,14 +39,11 @@ export const PickerSelect = forwardRef(function PickerSelect(
         testID={testID ? `${testID}-picker` : undefined}
         style={StyleSheet.absoluteFill}
       />
-      <Touchable style={styles.caret} onPress={() => picker.current?.open()} accessibilityElementsHidden>
-        <Image source={imageRegistry.caret} style={{ width: imageRegistry.caret.width, height: imageRegistry.caret.height }} />
-      </Touchable>
+      <FieldCaret onPress={() => picker.current?.open()} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   field: { width: '100%', minHeight: 100 },
-  caret: { position: 'absolute', right: 0, top: 35 },
 });
