@@ -35,6 +35,19 @@ describe('ToggleButton', () => {
     expect(toggle.getAttribute('aria-checked')).toBe('false');
   });
 
+  it.each([
+    ['the space bar', ' '],
+    ['Enter', 'Enter'],
+  ])('turns once per press of %s, as a switch does', (_key, key) => {
+    const onPress = vi.fn();
+    render(<ToggleButton selected={false} onPress={onPress} accessibilityLabel="Pets" />);
+    const toggle = screen.getByRole('switch', { name: 'Pets' });
+    toggle.focus();
+    fireEvent.keyDown(toggle, { key });
+    fireEvent.keyUp(toggle, { key });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('calls the handler of the latest render, though it re-draws only when the selection changes', () => {
     const first = vi.fn();
     const latest = vi.fn();
