@@ -13,6 +13,8 @@ export interface DatePickerDialogProps {
   maximumDate?: Date;
   /** "set" with the chosen day (local midnight) on OK; "dismissed" with no date on Cancel or a tap outside. */
   onChange: (event: DatePickerEvent, date?: Date) => void;
+  /** The dialog has gone from the screen (after `onChange`), and no longer holds the focus. */
+  onClosed?: () => void;
   testID?: string;
 }
 
@@ -47,7 +49,7 @@ function weeksOf(month: Dayjs): (Dayjs | undefined)[][] {
  * A calendar dialog for one day, with month paging and the days outside the bounds disabled.
  * The browser offers no date dialog that limits the choice, so it is drawn from views.
  */
-export function DatePickerDialog({ visible, value, minimumDate, maximumDate, onChange, testID = 'date-dialog' }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, value, minimumDate, maximumDate, onChange, onClosed, testID = 'date-dialog' }: DatePickerDialogProps) {
   const earliest = bound(minimumDate);
   const latest = bound(maximumDate);
   const initial = clamp(dayjs(value).isValid() ? dayjs(value).startOf('day') : dayjs().startOf('day'), earliest, latest);
@@ -69,7 +71,7 @@ export function DatePickerDialog({ visible, value, minimumDate, maximumDate, onC
   const dismiss = () => onChange({ type: 'dismissed' });
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={dismiss}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={dismiss} onDismiss={onClosed}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Close" />
         <View style={styles.dialog} testID={testID}>

@@ -126,4 +126,20 @@ describe('DateField', () => {
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeTruthy();
   });
+
+  it.each([['OK'], ['Cancel']])('holds the focus again after %s without reopening the dialog, and reopens it on a click', async (button) => {
+    const onFocus = vi.fn();
+    render(<DateField label="Moving date" value="" onFocus={onFocus} />);
+    act(() => input().focus());
+    // Opened by the focus, then by a click on the field that holds the focus again.
+    for (const _round of [1, 2]) {
+      expect(dialog()).toBeTruthy();
+      await act(async () => press(button));
+      // Holding the focus, the field is where Tab goes on from to the next field.
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(document.activeElement).toBe(input());
+      fireEvent.click(input());
+    }
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
 });

@@ -23,6 +23,7 @@ export const DateField = forwardRef(function DateField(
 ) {
   const field = useRef<FieldHandle>(null);
   const [open, setOpen] = useState(false);
+  const givingFocusBack = useRef(false);
   useImperativeHandle(ref, () => ({
     focus: () => field.current?.focus(),
     blur: () => field.current?.blur(),
@@ -33,13 +34,27 @@ export const DateField = forwardRef(function DateField(
   const { start, earliest, latest } = dateFieldDates(value, minimumDate, maximumDate);
 
   const focused = (event: TextInputFocusEvent) => {
+    if (givingFocusBack.current) return;
     onFocus?.(event);
     // No keyboard: the dialog is the only way to enter a date.
     field.current?.blur();
     setOpen(true);
   };
 
+  const holdsFocus = () => field.current?.input()?.isFocused() === true;
+  const press = () => (holdsFocus() ? setOpen(true) : field.current?.focus());
+
+  // Once the dialog has gone the field holds the focus again, without opening the dialog once more,
+  // so that Tab goes on to the next field. (The dialog gives the focus back only to a field that held
+  // it when the dialog opened; left with nothing focused, the next Tab started from the top of the
+  // page and came back to this field, which opened the dialog again: a keyboard never got past a date.)
+  const closed = () => {
+    if (!holdsFocus()) field.current?.focus();
+    givingFocusBack.current = false;
+  };
+
   const answered = (event: DatePickerEvent, date?: Date) => {
+    givingFocusBack.current = true;
     setOpen(false);
     // A dismissed dialog leaves the value as it was.
     if (event.type === 'set' && date) onChangeDate?.(formatDateText(date));
@@ -53,10 +68,12 @@ export const DateField = forwardRef(function DateField(
         autoFocus={false}
         value={value ?? ''}
         onFocus={focused}
+        // Holding the focus after the dialog closed, the field opens it again on a click.
+        onClick={() => holdsFocus() && setOpen(true)}
         onChangeText={(text) => onChangeDate?.(text)}
         testID={testID ? `${testID}-input` : undefined}
       />
-      <FieldCaret onPress={() => field.current?.focus()} />
+      <FieldCaret onPress={press} />
       <DatePickerDialog
         visible={open}
         mode="date"
@@ -64,6 +81,7 @@ export const DateField = forwardRef(function DateField(
         minimumDate={earliest}
         maximumDate={latest}
         onChange={answered}
+        onClosed={closed}
         testID={testID ? `${testID}-dialog` : undefined}
       />
     </View>
