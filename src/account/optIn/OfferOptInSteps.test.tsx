@@ -72,4 +72,19 @@ describe('the bond-loan opt-in step', () => {
     await vi.waitFor(() => expect(contract.onComplete).toHaveBeenCalledTimes(1));
     expect(finished(seen, [actionTypes.KOVARA_FAILURE])).toBe(true);
   });
+
+  it('shows it is waiting and takes no second answer while the first is on its way', async () => {
+    setFault('PUT /rent_profile/kovara_opt_in', { kind: 'slow', ms: 400 });
+    const { contract, puts } = drawStep(KovaraOptInStep, 'PUT /rent_profile/kovara_opt_in');
+    fireEvent.click(await screen.findByRole('button', { name: 'Send me info' }));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Send me info' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    await vi.waitFor(() => expect(contract.onComplete).toHaveBeenCalledTimes(1));
+    expect(puts).toHaveLength(1);
+    expect(await jsonOf(puts[0])).toEqual({ rent_profile: { kovara_opt_in: true } });
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(contract.onComplete).toHaveBeenCalledTimes(1);
+  });
 });
