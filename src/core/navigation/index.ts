@@ -6,6 +6,7 @@
 export {
   dismissAllModals,
   dismissModal,
+  isInModal,
   pop,
   popTo,
   popToRoot,

@@ -107,6 +107,11 @@ export function dismissAllModals(): Promise<void> {
   return Navigation.dismissAllModals();
 }
 
+/** Whether `componentId` is a screen of one of the open modals. */
+export function isInModal(componentId: string): boolean {
+  return Navigation.getLayoutSnapshot().modals.some((stack) => stack.screens.some((screen) => screen.componentId === componentId));
+}
+
 function selectTab(componentId: string, tabIndex: number): void {
   report(`switch to tab ${tabIndex}`, Navigation.mergeOptions(componentId, { bottomTabs: { currentTabIndex: tabIndex } }));
 }

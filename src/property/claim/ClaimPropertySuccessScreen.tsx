@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppTabIndices, popToRoot, screenOptionsWithoutTopBar, switchToTab } from '../../core/navigation';
+import { AppTabIndices, apptab, dismissAllModals, isInModal, popToRoot, screenOptionsWithoutTopBar, switchToTab } from '../../core/navigation';
 import { logger } from '../../core/logger';
 import type { Options, ScreenProps } from '../../platform/navigation';
 import { Illustration } from '../../ui/cells/Illustration';
@@ -12,10 +12,17 @@ import { screenTopOffset } from '../../ui/screenTopOffset';
 /** The end of a claim: close and "Return" both land on the Tools tab at its root, which shows the claimed home. */
 export function ClaimPropertySuccessScreen({ componentId }: ScreenProps) {
   const leave = () => {
+    const failed = (error: unknown) => logger.warn('Claim: return failed', error instanceof Error ? error.message : String(error));
+    if (isInModal(componentId)) {
+      // A claim from a listing shown as a modal (as a notification opens it) runs in that modal,
+      // whose stack belongs to no tab: switching and popping there left the renter on the listing.
+      dismissAllModals()
+        .then(() => switchToTab(apptab, AppTabIndices.tools))
+        .catch(failed);
+      return;
+    }
     switchToTab(componentId, AppTabIndices.tools);
-    popToRoot(componentId).catch((error: unknown) =>
-      logger.warn('Claim: return failed', error instanceof Error ? error.message : String(error)),
-    );
+    popToRoot(componentId).catch(failed);
   };
   return (
     <View style={styles.screen}>

@@ -152,4 +152,14 @@ describe('the claim success page', () => {
     const { root } = Navigation.getLayoutSnapshot();
     expect(root?.type === 'bottomTabs' && root.tabs[AppTabIndices.search].screens.map((entry) => entry.name)).toEqual([screens.OnBoardingPlaceholder]);
   });
+
+  it('closes the listing a notification showed as a modal, and lands on the Tools tab', async () => {
+    const flow = await openFlow({ who: JORDAN_LEE.email, root: screens.OnBoardingPlaceholder, tab: AppTabIndices.search });
+    await act(async () => Navigation.showModal({ stack: { children: [{ component: { name: screens.OnBoardingPlaceholder } }, { component: { name: screens.ClaimPropertySuccess } }] } }));
+    await untilOnTop(flow, screens.ClaimPropertySuccess);
+    fireEvent.click(screen.getByRole('button', { name: 'Return' }));
+    await vi.waitFor(() => expect(flow.modalCount()).toBe(0));
+    await vi.waitFor(() => expect(flow.currentTab()).toBe(AppTabIndices.tools));
+    await untilLoaded();
+  });
 });
