@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Text } from './Text';
 
 /**
@@ -67,5 +67,37 @@ describe('Text', () => {
       </Text>,
     );
     expect(screen.getByRole('heading', { level: 2, name: 'Suburbs near you' })).toBeDefined();
+  });
+});
+
+describe('a pressable text', () => {
+  it.each([
+    ['a link', 'Enter', 1, 'link'],
+    ['a link', ' ', 0, 'link'],
+    ['a link', 'a', 0, 'link'],
+    ['a text button', 'Enter', 1, 'button'],
+    ['a text button', ' ', 1, 'button'],
+  ] as const)('%s: the key %j presses it %i time(s)', (_kind, key, times, role) => {
+    const onPress = vi.fn();
+    render(
+      <Text role={role} onPress={onPress}>
+        adding a Vettra
+      </Text>,
+    );
+    const text = screen.getByText('adding a Vettra');
+    fireEvent.keyDown(text, { key });
+    fireEvent.keyUp(text, { key });
+    expect(onPress).toHaveBeenCalledTimes(times);
+  });
+
+  it('still answers a click once', () => {
+    const onPress = vi.fn();
+    render(
+      <Text role="link" onPress={onPress}>
+        adding a Vettra
+      </Text>,
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'adding a Vettra' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
