@@ -122,9 +122,11 @@ describe('the map search in the browser', () => {
     await searchArea.click();
     await expect.poll(async () => (await carouselIds(page)).join(), { timeout: 15_000 }).not.toBe(before.join());
     await page.getByTestId('map-search-loading').waitFor({ state: 'detached' });
-    const results = new Set((await carouselIds(page)).map((id) => id.replace('map-carousel-item-', '')));
     await expect
       .poll(async () => {
+        // The carousel draws its cards in batches, a later one after the first: the results are
+        // read again at each look, or a look between batches would miss the later cards' pins.
+        const results = new Set((await carouselIds(page)).map((id) => id.replace('map-carousel-item-', '')));
         const shown = await page.locator(`${PINS}, ${CLUSTERS}`).evaluateAll((nodes) =>
           nodes.map((node) => ({ id: node.getAttribute('data-testid') ?? '', label: node.getAttribute('aria-label') ?? '', text: node.textContent ?? '' })),
         );
