@@ -11,6 +11,7 @@ import { setSecureStorage } from '../../platform/secureStorage';
 import { captureRequests, jsonOf } from '../../test/requestCapture';
 import { drawRoot, registerForTest } from '../../test/screenHarness';
 import { signedInStore } from '../../test/signedInStore';
+import { untilStandInIdle } from '../../test/standInIdle';
 import { NotificationsScreen } from './NotificationsScreen';
 import { PREFERENCE_ERROR_MESSAGE } from './useNotificationPreferences';
 
@@ -78,6 +79,33 @@ describe('the saved-search notification preferences', () => {
     await expect(sentPreferences(sent)).resolves.toEqual([{ email: true, push: false }, { email: true, push: true }]);
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(isOn('Push notifications')).toBe(true);
+  });
+
+  it('keep the last choice when the answer to the earlier of two presses comes back last', async () => {
+    await openNotifications();
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let writes = 0;
+    server.use(
+      http.put(serviceUrl(PATH), async ({ request }) => {
+        writes += 1;
+        const write = writes;
+        const { user_notification_preference: sentValues } = (await request.json()) as { user_notification_preference: object };
+        if (write === 1) await firstHeld;
+        return HttpResponse.json(sentValues);
+      }),
+    );
+    fireEvent.click(toggle('Push notifications'));
+    fireEvent.click(toggle('Push notifications'));
+    await waitFor(() => expect(writes).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(isOn('Push notifications')).toBe(true);
+
+    // The first press's answer (push off) arrives now, after the second's.
+    releaseFirst();
+    await untilStandInIdle();
+    expect(isOn('Push notifications')).toBe(true);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
   it('show no alert when the preference cannot be loaded, and both off without one', async () => {

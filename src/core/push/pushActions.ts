@@ -134,10 +134,17 @@ export const getNotificationPreference = (): AppThunk => async (dispatch) => {
   }
 };
 
+// The latest write of the preference. Two quick presses send two writes whose answers can come
+// back in either order: only the latest write's answer is kept and ends the loading, so the
+// toggles neither fall back to the older choice meanwhile nor end on it.
+let latestPreferenceWrite = 0;
+
 /** Writes the user's notification preference and keeps the service's answer; never fails. */
 export const updateNotificationPreference =
   (email: boolean, push: boolean): AppThunk =>
   async (dispatch) => {
+    latestPreferenceWrite += 1;
+    const write = latestPreferenceWrite;
     dispatch({ type: actionTypes.NOTIFICATION_PREFERENCE_PUT_REQUEST });
     try {
       const response = await apiClient.put<NotificationPreference>(
@@ -145,9 +152,9 @@ export const updateNotificationPreference =
         { user_notification_preference: { email, push } },
         JSON_HEADERS,
       );
-      dispatch({ type: actionTypes.NOTIFICATION_PREFERENCE_PUT_SUCCESS, response });
+      if (write === latestPreferenceWrite) dispatch({ type: actionTypes.NOTIFICATION_PREFERENCE_PUT_SUCCESS, response });
     } catch (error) {
-      dispatch({ type: actionTypes.NOTIFICATION_PREFERENCE_PUT_FAILURE, error });
+      if (write === latestPreferenceWrite) dispatch({ type: actionTypes.NOTIFICATION_PREFERENCE_PUT_FAILURE, error });
     }
   };
 

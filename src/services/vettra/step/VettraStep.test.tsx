@@ -41,7 +41,8 @@ describe('the tenant-check step', () => {
   it('offers the report to a renter without one, by first name and at the price the service sends', async () => {
     await openStep(ALEX_MORGAN.email);
     expect(await screen.findByText("Alex, check to see if you're shown as a good tenant")).toBeTruthy();
-    expect(screen.getByText('Only $29.95 for your instant report.')).toBeTruthy();
+    // The price comes by a request of its own, which may answer after the profile.
+    expect(await screen.findByText('Only $29.95 for your instant report.')).toBeTruthy();
     expect(screen.getByText('Checks your name against the Equifax National Tenancy Database')).toBeTruthy();
     // "No thanks" belongs to the onboarding only.
     expect(screen.queryByRole('button', { name: 'No thanks' })).toBeNull();
