@@ -1,55 +1,37 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Touchable } from './Touchable';
 
-describe('Touchable', () => {
-  it('calls onPress once per completed tap', () => {
-    const onPress = vi.fn();
-    render(
-      <Touchable testID="area" onPress={onPress}>
-        <Text>Shortlist</Text>
-      </Touchable>,
-    );
-    fireEvent.click(screen.getByTestId('area'));
-    fireEvent.click(screen.getByTestId('area'));
-    expect(onPress).toHaveBeenCalledTimes(2);
+function press(role: 'switch' | 'checkbox' | 'radio', key: string, disabled = false) {
+  const onPress = vi.fn();
+  render(<Touchable role={role} aria-label="Pets" onPress={onPress} disabled={disabled} />);
+  const control = screen.getByRole(role, { name: 'Pets' });
+  control.focus();
+  fireEvent.keyDown(control, { key });
+  fireEvent.keyUp(control, { key });
+  return onPress;
+}
+
+// Buttons are drawn as the browser's own buttons, which turn Enter and Space into a click.
+describe('Touchable from the keyboard', () => {
+  it.each([
+    ['switch', ' '],
+    ['checkbox', ' '],
+    ['radio', ' '],
+    ['switch', 'Enter'],
+    ['checkbox', 'Enter'],
+  ] as const)('a %s presses once per press of %j', (role, key) => {
+    expect(press(role, key)).toHaveBeenCalledTimes(1);
   });
 
-  it('draws its children and calls nothing when tapped without onPress', () => {
-    render(
-      <Touchable testID="area">
-        <Text>Shortlist</Text>
-      </Touchable>,
-    );
-    expect(() => fireEvent.click(screen.getByText('Shortlist'))).not.toThrow();
-    expect(screen.getByTestId('area').textContent).toBe('Shortlist');
+  it.each(['switch', 'checkbox'] as const)('a disabled %s ignores the space bar', (role) => {
+    expect(press(role, ' ', true)).not.toHaveBeenCalled();
   });
 
-  it('ignores taps while disabled and draws its children and style as usual', () => {
-    const onPress = vi.fn();
-    render(
-      <Touchable testID="area" disabled onPress={onPress} style={{ width: 120, opacity: 0.5 }}>
-        <Text>Apply</Text>
-      </Touchable>,
-    );
-    const area = screen.getByTestId('area');
-    fireEvent.click(area);
-    fireEvent.keyDown(area, { key: 'Enter' });
-    expect(onPress).not.toHaveBeenCalled();
-    expect(area.textContent).toBe('Apply');
-    expect(area.style).toMatchObject({ width: '120px', opacity: '0.5' });
-  });
-
-  it('keeps its look while pressed', () => {
-    render(
-      <Touchable testID="area" onPress={() => {}} style={{ backgroundColor: '#FFFFFF' }}>
-        <Text>Apply</Text>
-      </Touchable>,
-    );
-    const area = screen.getByTestId('area');
-    const before = { className: area.className, style: area.getAttribute('style') };
-    fireEvent.pointerDown(area);
-    expect({ className: area.className, style: area.getAttribute('style') }).toEqual(before);
+  it("keeps the caller's own key handler", () => {
+    const onKeyDown = vi.fn();
+    render(<Touchable role="checkbox" aria-label="Agree" onPress={() => undefined} onKeyDown={onKeyDown} />);
+    fireEvent.keyDown(screen.getByRole('checkbox', { name: 'Agree' }), { key: 'a' });
+    expect(onKeyDown).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, type KeyDownEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { imageRegistry } from '../imageRegistry';
 import { Touchable } from '../Touchable';
 import { useLatest } from '../useLatest';
@@ -39,13 +39,6 @@ const DrawnToggle = memo(
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: selected }}
         aria-checked={selected}
-        onKeyDown={(event: KeyDownEvent) => {
-          // A switch turns with the space bar, as assistive technology announces; the press
-          // area itself answers Enter only for this role.
-          if (event.nativeEvent.key !== ' ') return;
-          event.preventDefault();
-          pressed();
-        }}
       >
         <Image source={image} style={[styles.image, { width: image.width, height: image.height }]} />
       </Touchable>
