@@ -6,7 +6,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, expect, vi } from 'vitest';
+import { afterEach, beforeAll, expect, vi } from 'vitest';
 import { storedSession } from '../../mocks/db';
 import { registerScreens } from '../app/registerScreens';
 import { configureStore, rootReducer } from '../app/store';
@@ -137,6 +137,14 @@ export async function openAppFlow<Name extends ScreenName>({ who, modal, passPro
   await act(() => Navigation.showModal({ stack: { children: [{ component: { name: modal, passProps: passProps ?? {} } }] } }));
   await untilLoaded();
   return flow;
+}
+
+/**
+ * Loads the code of the screens a test file opens before its first test: the first import of a
+ * screen's code can take longer than a whole test on a busy machine, later ones come from the cache.
+ */
+export function loadScreenCodeFirst(...loads: Array<() => Promise<unknown>>): void {
+  beforeAll(() => Promise.all(loads.map((load) => load())), 60_000);
 }
 
 /**

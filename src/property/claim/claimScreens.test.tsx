@@ -5,11 +5,18 @@ import { markShortlisted } from '../../../mocks/db/shortlist';
 import { AppTabIndices, screens } from '../../core/navigation';
 import { initialPagedIdList, type PagedIdListState } from '../../core/store/templates';
 import { Navigation } from '../../platform/navigation';
-import { openFlow, untilLoaded, untilOnTop, type AppFlow } from '../../test/appFlow';
+import { loadScreenCodeFirst, openFlow, untilLoaded, untilOnTop, type AppFlow } from '../../test/appFlow';
 import { field, pick, press, type } from '../../test/formInteractions';
 import { captureRequests, jsonOf } from '../../test/requestCapture';
 import { moveInWindow } from './claimForm';
 import { claimRows } from './claimRows';
+
+loadScreenCodeFirst(
+  () => import('../../services/tools/ToolsScreen'),
+  () => import('./SelectClaimPropertyScreen'),
+  () => import('./ClaimPropertyScreen'),
+  () => import('./ClaimPropertySuccessScreen'),
+);
 
 // Jordan applied for 40031 (application 8101), shortlisted 40025 and 40160, and enquired about
 // 40024 (enquiry 7101) and 40142 (enquiry 7102).

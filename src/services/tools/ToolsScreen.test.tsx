@@ -7,7 +7,9 @@ import { setFault } from '../../../mocks/faults';
 import { AppTabIndices, screens } from '../../core/navigation';
 import { WebLinks } from '../../core/webLinks';
 import { Navigation } from '../../platform/navigation';
-import { openFlow, untilOnTop, type AppFlow } from '../../test/appFlow';
+import { loadScreenCodeFirst, openFlow, untilOnTop, type AppFlow } from '../../test/appFlow';
+
+loadScreenCodeFirst(() => import('./ToolsScreen'));
 
 const openTools = (who: string) => openFlow({ who, root: screens.Tools, tab: AppTabIndices.tools });
 

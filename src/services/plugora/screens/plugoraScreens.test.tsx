@@ -8,10 +8,18 @@ import { getProfileSummary } from '../../../core/session';
 import { getVisibleAlert } from '../../../platform/dialogs';
 import { Navigation } from '../../../platform/navigation';
 import { ScriptedPlaceAutocomplete, setPlaceAutocomplete } from '../../../platform/places';
-import { openFlow, untilOnTop, type AppFlow } from '../../../test/appFlow';
+import { loadScreenCodeFirst, openFlow, untilOnTop, type AppFlow } from '../../../test/appFlow';
 import { field, press } from '../../../test/formInteractions';
 import { captureRequests, jsonOf } from '../../../test/requestCapture';
 import { movingDateWindow } from './leadsForm';
+
+loadScreenCodeFirst(
+  () => import('../../tools/ToolsScreen'),
+  () => import('./PlugoraScreen'),
+  () => import('./PlugoraChooseTypeScreen'),
+  () => import('./PlugoraLeadsScreen'),
+  () => import('./PlugoraCompleteScreen'),
+);
 
 const NEWTOWN = {
   address: '27 King Street, Newtown NSW 2042, Australia',

@@ -69,8 +69,9 @@ describe('the card payment', () => {
     expect(leftButtons(flow)).toEqual(['dismiss']);
     // The payment goes on once the slow encryption answers; left running, it would land in the
     // next test's stand-in and close that test's screens.
-    await waitFor(() => expect(flow.modals()).toEqual([[screens.Resume]]));
-  });
+    await waitFor(() => expect(flow.modals()).toEqual([[screens.Resume]]), { timeout: 20_000 });
+    // It sits through the slow encryption and a real poll's pause before the report is there.
+  }, 30_000);
 
   it('closes the purchase once the report is there, and the step below shows it', async () => {
     const flow = await openPayment();
