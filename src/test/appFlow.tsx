@@ -30,8 +30,8 @@ afterEach(() => {
   bindGateStore(undefined);
 });
 
-// A name no screen of the app has: the empty home a modal flow stands over.
-const HOME = 'test.Home';
+/** A name no screen of the app has: the empty home a modal flow stands over. */
+export const HOME = 'test.Home';
 
 export interface AppFlow {
   store: AppStore;
@@ -77,8 +77,11 @@ function topScreen(): ScreenSnapshot | undefined {
   return stack?.screens.at(-1);
 }
 
-/** A store over the stored session of `who` ("anonymous" for a guest) that records what it receives. */
-function mount(who: string, preloaded: Partial<RootState> = {}): { store: AppStore; flow: AppFlow } {
+/**
+ * A store over the stored session of `who` ("anonymous" for a guest) that records what it receives,
+ * every screen of the app registered with an empty `HOME`, and the navigation root drawn without a layout.
+ */
+export function mountApp(who: string, preloaded: Partial<RootState> = {}): { store: AppStore; flow: AppFlow } {
   setSecureStorage(new MemorySecureStorage(storedSession(who).storage));
   const seen: UnknownAction[] = [];
   const store = configureStore(
@@ -121,7 +124,7 @@ function rootOf({ root, rootProps = {}, tab }: FlowOptions): Layout {
 /** Opens the flow with the app's sign-in gate bound; resolves once the screen in view has loaded its code. */
 export async function openFlow(options: FlowOptions): Promise<AppFlow> {
   const { who, modal, modalProps = {} } = options;
-  const { store, flow } = mount(who === 'guest' ? 'anonymous' : who);
+  const { store, flow } = mountApp(who === 'guest' ? 'anonymous' : who);
   setAuthorizationGate((continuation) => requireAuthorization(continuation));
   bindGateStore(store);
   await act(() => Navigation.setRoot({ root: rootOf(options) }));
@@ -132,7 +135,7 @@ export async function openFlow(options: FlowOptions): Promise<AppFlow> {
 
 /** Opens `modal` over an empty home, with the gate the store starts with. */
 export async function openAppFlow<Name extends ScreenName>({ who, modal, passProps, preloaded }: AppFlowOptions<Name>): Promise<AppFlow> {
-  const { flow } = mount(who, preloaded);
+  const { flow } = mountApp(who, preloaded);
   await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: HOME } }] } } }));
   await act(() => Navigation.showModal({ stack: { children: [{ component: { name: modal, passProps: passProps ?? {} } }] } }));
   await untilLoaded();
