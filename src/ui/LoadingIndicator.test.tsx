@@ -1,11 +1,24 @@
 import { render, screen } from '@testing-library/react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { Loading } from './Loading';
 import { LoadingIndicator, dotWindows } from './LoadingIndicator';
 
 function dotsOf(indicator: HTMLElement): HTMLElement[] {
   return [...indicator.children] as HTMLElement[];
+}
+
+/** A dot's cycle as the page's style sheet holds it: its keyframes, its duration and its repeat. */
+function cycleOf(dot: HTMLElement) {
+  // The web renderer's own reading of the rules it inserted (not in the native style sheet's types).
+  const sheet = (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
+  const ruleOf = (property: string) => {
+    const name = [...dot.classList].find((className) => className.startsWith(`r-${property}-`));
+    return name ? new RegExp(`\\.${name}\\{([^}]*)\\}`).exec(sheet)?.[1] : undefined;
+  };
+  const animation = /animation-name:([\w-]+)/.exec(ruleOf('animationKeyframes') ?? '')?.[1];
+  const keyframes = animation ? new RegExp(`@keyframes ${animation}\\{(.*?\\})\\}`).exec(sheet)?.[1] : undefined;
+  return { keyframes, duration: ruleOf('animationDuration'), repeat: ruleOf('animationIterationCount') };
 }
 
 describe('LoadingIndicator', () => {
@@ -21,6 +34,17 @@ describe('LoadingIndicator', () => {
     [3, [[0, 167], [167, 333], [333, 500]]],
   ])('lights each of %i dots in turn over its share of the 500 ms cycle', (numberOfDots, windows) => {
     expect(dotWindows(numberOfDots, 500).map(({ start, end }) => [Math.round(start), Math.round(end)])).toEqual(windows);
+  });
+
+  it('runs each dot\'s cycle in the style sheet: dim, brightening over its window, bright to the end of the cycle, repeated', () => {
+    render(<LoadingIndicator numberOfDots={2} minimumOpacity={0.4} duration={800} />);
+    const [first, second] = dotsOf(screen.getByRole('progressbar')).map(cycleOf);
+    expect(first).toEqual({
+      keyframes: '0%{animation-timing-function:ease-in-out;opacity:0.4;}50%{opacity:1;}100%{opacity:1;}',
+      duration: 'animation-duration:800ms;',
+      repeat: 'animation-iteration-count:infinite;',
+    });
+    expect(second.keyframes).toBe('0%{opacity:0.4;}50%{animation-timing-function:ease-in-out;opacity:0.4;}100%{opacity:1;}');
   });
 
   it('starts every dot at the minimum opacity in its colour, with the caller\'s style last', () => {

@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface LoadingIndicatorProps {
   numberOfDots?: number;
@@ -23,6 +23,37 @@ export function dotWindows(numberOfDots: number, duration: number): Array<{ star
   return Array.from({ length: numberOfDots }, (_, index) => ({ start: index * step, end: (index + 1) * step }));
 }
 
+/** Keyframe offsets as CSS writes them: a percentage with at most three decimals. */
+function percent(part: number, whole: number): string {
+  return `${Math.round((part / whole) * 100_000) / 1000}%`;
+}
+
+/**
+ * One dot's cycle as a style sheet animation: dim until its window opens, brightening over the
+ * window, bright until the cycle ends, then dim again as the next cycle starts. The browser runs
+ * it off the page's script, so a loading page costs no script work per frame while the answers
+ * it waits for are being read.
+ */
+function dotStyles(numberOfDots: number, duration: number, minimumOpacity: number) {
+  const styles: Record<string, ViewStyle> = {};
+  dotWindows(numberOfDots, duration).forEach(({ start, end }, index) => {
+    const keyframes = {
+      '0%': { opacity: minimumOpacity },
+      [percent(start, duration)]: { opacity: minimumOpacity, animationTimingFunction: 'ease-in-out' },
+      [percent(end, duration)]: { opacity: 1 },
+      '100%': { opacity: 1 },
+    };
+    // Keyframes are a style sheet feature (an inline style cannot carry them).
+    styles[index] = {
+      animationKeyframes: [keyframes],
+      animationDuration: `${duration}ms`,
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+    } as ViewStyle;
+  });
+  return StyleSheet.create(styles);
+}
+
 /**
  * A row of dots that light up one after the other, each over its share of the cycle; at the end
  * of a cycle all of them dim at once and the next cycle begins.
@@ -38,47 +69,15 @@ export function LoadingIndicator({
   testID,
   accessibilityLabel = 'Loading',
 }: LoadingIndicatorProps) {
-  const opacities = useMemo(
-    () => Array.from({ length: numberOfDots }, () => new Animated.Value(minimumOpacity)),
-    [numberOfDots, minimumOpacity],
-  );
-
-  useEffect(() => {
-    const windows = dotWindows(numberOfDots, duration);
-    // The browser has no native animation driver: the loop runs on the JavaScript frames. Its
-    // timings are no interactions: an endless one would hold back every task that waits for the
-    // interactions to end, such as a list's rendering of its next rows.
-    const cycle = Animated.sequence([
-      Animated.parallel(
-        opacities.map((opacity, index) =>
-          Animated.timing(opacity, {
-            toValue: 1,
-            delay: windows[index].start,
-            duration: windows[index].end - windows[index].start,
-            useNativeDriver: false,
-            isInteraction: false,
-          }),
-        ),
-      ),
-      Animated.parallel(
-        opacities.map((opacity) =>
-          Animated.timing(opacity, { toValue: minimumOpacity, duration: 0, useNativeDriver: false, isInteraction: false }),
-        ),
-      ),
-    ]);
-    const loop = Animated.loop(cycle, { iterations: -1, resetBeforeIteration: false });
-    loop.start();
-    return () => loop.stop();
-  }, [opacities, duration, numberOfDots, minimumOpacity]);
-
+  const cycles = useMemo(() => dotStyles(numberOfDots, duration, minimumOpacity), [numberOfDots, duration, minimumOpacity]);
   const width = numberOfDots * size + (numberOfDots - 1) * spaceBetween;
-  const dot: ViewStyle = { width: size, height: size, borderRadius: size / 2, backgroundColor: color };
+  const dot: ViewStyle = { width: size, height: size, borderRadius: size / 2, backgroundColor: color, opacity: minimumOpacity };
   return (
-    <Animated.View role="progressbar" aria-label={accessibilityLabel} testID={testID} style={[styles.row, { width }, style]}>
-      {opacities.map((opacity, index) => (
-        <Animated.View key={index} style={[dot, { opacity }]} />
+    <View role="progressbar" aria-label={accessibilityLabel} testID={testID} style={[styles.row, { width }, style]}>
+      {Array.from({ length: numberOfDots }, (_, index) => (
+        <View key={index} style={[dot, cycles[index]]} />
       ))}
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import type { EntityRecord, Id } from '../../core/store/templates';
 import { Text } from '../../ui/Text';
@@ -59,8 +59,6 @@ export function PropertyListItem({
   const [adAppearFactor, setAdAppearFactor] = useState(0);
   const [isPropertyInfoHidden, setPropertyInfoHidden] = useState(false);
   const hidden = useRef(false);
-  // One value for the four information layers, set directly at every step of the ad's progress.
-  const propertyInfoOpacity = useRef(new Animated.Value(1)).current;
   const gallery = useRef<PropertyGallerySwiperHandle>(null);
 
   const setHidden = useCallback((value: boolean) => {
@@ -72,28 +70,25 @@ export function PropertyListItem({
   const onGalleryAdProgress = useCallback(
     (fraction: number) => {
       setAdAppearFactor(fraction);
-      propertyInfoOpacity.setValue(1 - fraction);
       setHidden(fraction >= 1);
     },
-    [propertyInfoOpacity, setHidden],
+    [setHidden],
   );
 
   const onPanelFactor = useCallback(
     (factor: number, released: boolean) => {
       if (!released) {
         setAdAppearFactor(factor);
-        propertyInfoOpacity.setValue(1 - factor);
         onAdDragStart?.();
         return;
       }
       onAdDragEnd?.();
       const outcome = adReleaseOutcome(factor);
       setAdAppearFactor(outcome.adAppearFactor);
-      propertyInfoOpacity.setValue(1 - outcome.adAppearFactor);
       setHidden(outcome.isPropertyInfoHidden);
       if (outcome.showLastImage) gallery.current?.showLastImage();
     },
-    [propertyInfoOpacity, setHidden, onAdDragStart, onAdDragEnd],
+    [setHidden, onAdDragStart, onAdDragEnd],
   );
 
   const press = useCallback(() => {
@@ -110,6 +105,8 @@ export function PropertyListItem({
   const activity = showUserActivity ? activityLine(record, application, enquiry) : null;
   const offset = branding ? cardMeasures.brandedOffset : 0;
   const infoTouches = isPropertyInfoHidden ? 'none' : 'auto';
+  // The four information layers fade out as the ad comes in.
+  const propertyInfoOpacity = 1 - adAppearFactor;
 
   return (
     <View style={[styles.card, sized.card]} testID={`property-card-${serviceText(record.id)}`}>
@@ -124,37 +121,37 @@ export function PropertyListItem({
       />
       <AdRevealPanel adAppearFactor={adAppearFactor} onAdAppearFactorChange={onPanelFactor} />
       {branding ? (
-        <Animated.View
+        <View
           pointerEvents="none"
           testID="brand-strip"
           style={[styles.brandStrip, branding.stripColour ? { backgroundColor: branding.stripColour } : null, { opacity: propertyInfoOpacity }]}
         />
       ) : null}
-      <Animated.View
+      <View
         pointerEvents={isPropertyInfoHidden ? 'none' : 'box-none'}
         style={[sized.photoRow, { marginTop: offset, opacity: propertyInfoOpacity }]}
       >
         {useDisplayState ? <PropertyDisplayState displayState={record.display_state} /> : null}
         {canShortlist ? <ShortlistHeartSlot propertyId={record.id} style={styles.heart} /> : null}
         <PropertyBadges highlightState={record.highlight_state} isSmartPlan={record.is_smart_plan} isNew={record.is_new} />
-      </Animated.View>
-      <Animated.View pointerEvents={infoTouches} style={{ opacity: propertyInfoOpacity }}>
+      </View>
+      <View pointerEvents={infoTouches} style={{ opacity: propertyInfoOpacity }}>
         <Touchable onPress={press} style={styles.info} role="button" testID="property-card-info">
           {activity ? <Text style={styles.activity}>{activity}</Text> : null}
           <Text style={styles.heading}>{serviceText(record.weekly_rent)}</Text>
           <Text style={styles.address}>{addressLine(record)}</Text>
           <SpecsRow record={record} variant="card" style={styles.specs} />
         </Touchable>
-      </Animated.View>
+      </View>
       {branding ? (
-        <Animated.View pointerEvents={infoTouches} style={[styles.banner, { opacity: propertyInfoOpacity }]}>
+        <View pointerEvents={infoTouches} style={[styles.banner, { opacity: propertyInfoOpacity }]}>
           <CompanyContactBanner
             contactPhotoUrl={branding.contactPhotoUrl}
             companyLogo={branding.companyLogo}
             companyTextColor={branding.textColour}
             contactName={branding.contactName}
           />
-        </Animated.View>
+        </View>
       ) : null}
     </View>
   );
