@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rolldown, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildsWithStandIn, leaveOutStandIn, pagePolicyHeader, pagePolicyMeta } from './scripts/pagePolicy';
+import { pictureFolder } from './scripts/pictureFolder';
 
 // Tests run in Sydney time, whatever the machine says: dates shown to renters are local dates.
 process.env.TZ = 'Australia/Sydney';
@@ -119,7 +120,7 @@ export default defineConfig(({ mode }) => {
   if (env.BUILD_ENV === undefined || env.BUILD_ENV === '') define['import.meta.env.BUILD_ENV'] = 'undefined';
 
   return {
-    plugins: [react(), preloadStartChunks(), pagePolicyMeta(env), pagePolicyHeader(), leaveOutStandIn(env)],
+    plugins: [react(), preloadStartChunks(), pictureFolder(root), pagePolicyMeta(env), pagePolicyHeader(), leaveOutStandIn(env)],
     define,
     resolve: {
       alias: [
@@ -147,7 +148,7 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       // A busy machine slows every test: one that waits for what it checks is not cut short at
       // the default five seconds.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useApp } from './flows';
+import { resultCards, signInFromStart, useApp } from './flows';
 
 describe('starting the app', () => {
   const openApp = useApp();
@@ -13,6 +13,29 @@ describe('starting the app', () => {
     });
     await app.page.getByRole('heading', { name: /Find the perfect/ }).first().waitFor();
     expect(tokenRequests).toEqual(expect.arrayContaining(['/api/v1/users/anonymous_auth', '/api/v2/features']));
+    expect(app.errors).toEqual([]);
+  });
+
+  it('draws the tabbed app\'s pictures from the build\'s one picture folder, each served as a picture', async () => {
+    const pictures: Array<{ path: string; status: number; type: string }> = [];
+    const app = await openApp('/', async (context) => {
+      context.on('response', (response) => {
+        const path = new URL(response.url()).pathname;
+        if (path.endsWith('.svg') && !path.includes('/listing-photos/')) {
+          pictures.push({ path, status: response.status(), type: response.headers()['content-type'] ?? '' });
+        }
+      });
+    });
+    await signInFromStart(app.page);
+    await resultCards(app.page).first().waitFor();
+    const ofTheApp = pictures.filter(({ path }) => !path.startsWith('/assets/illustration/') && path !== '/favicon.svg');
+    // The bottom bar's five tabs at least, and the search header's buttons.
+    expect(ofTheApp.length).toBeGreaterThanOrEqual(5);
+    for (const picture of ofTheApp) {
+      expect(picture.path).toMatch(/^\/assets\/img-[0-9a-f]{10}\/[\w-]+\.svg$/);
+      expect(picture, picture.path).toMatchObject({ status: 200, type: expect.stringContaining('image/svg+xml') });
+    }
+    expect(new Set(ofTheApp.map(({ path }) => path.split('/')[2])).size).toBe(1);
     expect(app.errors).toEqual([]);
   });
 });

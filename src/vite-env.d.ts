@@ -10,3 +10,5 @@ interface ImportMetaEnv {
 }
 
 declare const __DEV__: boolean;
+/** The address of the folder the app's own pictures are served from, with a trailing slash. */
+declare const __PICTURE_FOLDER__: string;

@@ -1,4 +1,3 @@
-import { logger } from '../core/logger';
 import { PICTURE_EXTENSION, imageCatalog, type ImageKey, type PictureSpec } from './imageCatalog';
 
 export type { ImageKey } from './imageCatalog';
@@ -10,10 +9,9 @@ export interface ImageHandle {
   readonly height: number;
 }
 
-// Vite turns each picture into a served URL; keys are the paths as written here. None is inlined:
-// the registry is loaded at start-up, and inlined it carried every picture of the app in the
-// first screen's JavaScript, while a screen fetches only the pictures it draws.
-const pictureURLs = import.meta.glob<string>('../../assets/img/*.svg', { eager: true, query: '?no-inline', import: 'default' });
+// The pictures are served as files from one folder (none is inlined: the registry is loaded at
+// start-up, and a screen fetches only the pictures it draws); the build names the folder.
+const pictureFolder = __PICTURE_FOLDER__;
 
 function buildRegistry(): Readonly<Record<ImageKey, ImageHandle>> {
   // No prototype: a key such as "constructor" built from a scheme must give no image.
@@ -22,12 +20,7 @@ function buildRegistry(): Readonly<Record<ImageKey, ImageHandle>> {
   for (const [key, spec] of Object.entries(imageCatalog) as [ImageKey, PictureSpec][]) {
     let handle = handles.get(spec.file);
     if (!handle) {
-      const uri = pictureURLs[`../../assets/img/${spec.file}${PICTURE_EXTENSION}`];
-      if (uri === undefined) {
-        logger.warn(`imageRegistry: no picture file for "${key}"`);
-        continue;
-      }
-      handle = Object.freeze({ uri, width: spec.width, height: spec.height });
+      handle = Object.freeze({ uri: `${pictureFolder}${spec.file}${PICTURE_EXTENSION}`, width: spec.width, height: spec.height });
       handles.set(spec.file, handle);
     }
     registry[key] = handle;
