@@ -135,6 +135,11 @@ export default defineConfig(({ mode }) => {
     // Source maps only for stand-in builds: a build for the real service would publish its source.
     build: {
       sourcemap: buildsWithStandIn(env),
+      // A lazy screen's chunk brings in its shared chunks itself, by its own imports. Preloading
+      // them beside it would put the list of every lazy chunk's dependencies, some 170 hashed
+      // file names that compress badly, into the start-up code that the first screen waits for;
+      // the price is that a screen shown for the first time fetches its chunks a level at a time.
+      modulePreload: false,
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
         // The start-up module is an entry of its own, so that what it imports is known as loaded at start.
