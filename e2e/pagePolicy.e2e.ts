@@ -67,14 +67,14 @@ describe('a build for the real service', () => {
       }
       const files = readdirSync(outDir, { recursive: true }).map(String);
       expect(existsSync(join(outDir, 'index.html'))).toBe(true);
-      for (const standIn of ['mockServiceWorker.js', 'stand-in-pages', 'listing-photos', 'house-ads']) {
+      for (const standIn of ['standInWorker.js', 'mockServiceWorker.js', 'stand-in-pages', 'listing-photos', 'house-ads']) {
         expect(files.filter((file) => file.startsWith(standIn))).toEqual([]);
       }
       expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
       // The development pages and the stand-in's code come only with the stand-in.
       expect(files.filter((file) => /devPages|KitPage|houseAds/.test(file))).toEqual([]);
       const scripts = files.filter((file) => file.endsWith('.js')).map((file) => readFileSync(join(outDir, file), 'utf8'));
-      expect(scripts.filter((text) => text.includes('__lodgaraStandIn') || text.includes('mockServiceWorker'))).toEqual([]);
+      expect(scripts.filter((text) => text.includes('__lodgaraStandIn') || /mockServiceWorker|standInWorker/.test(text))).toEqual([]);
 
       const policy = directives(policyOfPage(readFileSync(join(outDir, 'index.html'), 'utf8')));
       expect(policy['worker-src']).toEqual(["'none'"]);

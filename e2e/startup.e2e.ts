@@ -38,4 +38,26 @@ describe('starting the app', () => {
     expect(new Set(ofTheApp.map(({ path }) => path.split('/')[2])).size).toBe(1);
     expect(app.errors).toEqual([]);
   });
+
+  it('fetches the page and its own files past the stand-in\'s worker, which answers only the service\'s requests', async () => {
+    const app = await openApp('/');
+    await signInFromStart(app.page);
+    await resultCards(app.page).first().waitFor();
+    // Reloaded, the page is one the worker already controls at its start.
+    await app.reload();
+    await resultCards(app.page).first().waitFor();
+    const routes = await app.page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => {
+        const timing = entry as PerformanceResourceTiming & { workerMatchedSourceType?: string };
+        return { path: new URL(timing.name).host === location.host ? new URL(timing.name).pathname : timing.name, source: timing.workerMatchedSourceType ?? '' };
+      }),
+    );
+    const own = routes.filter(({ path }) => path === '/' || path.startsWith('/assets/'));
+    const service = routes.filter(({ path }) => path.startsWith('https://staging.lodgara.example/'));
+    expect(own.length).toBeGreaterThan(10);
+    expect(own.filter(({ source }) => source !== 'network')).toEqual([]);
+    expect(service.length).toBeGreaterThanOrEqual(3);
+    expect(service.filter(({ source }) => source === 'network')).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -126,7 +126,7 @@ export async function startStandIn(): Promise<void> {
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}standInWorker.js` },
   });
   window.__lodgaraStandIn = { setFault, clearFault, clearFaults, reset: resetStandIn, setFeatureFlag };
   // The partner pages the stand-in serves stand for outside pages, and the in-app browser

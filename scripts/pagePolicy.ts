@@ -154,7 +154,7 @@ export function pagePolicyHeader(): Plugin {
 }
 
 /** What only the stand-in uses: its worker, its partner pages and its fixture pictures. */
-export const STAND_IN_PUBLIC_FILES = ['mockServiceWorker.js', 'stand-in-pages', 'listing-photos', 'house-ads'];
+export const STAND_IN_PUBLIC_FILES = ['standInWorker.js', 'mockServiceWorker.js', 'stand-in-pages', 'listing-photos', 'house-ads'];
 
 /** A build without the stand-in leaves out the stand-in's public files (and writes no source maps). */
 export function leaveOutStandIn(settings: Settings): Plugin {
