@@ -502,6 +502,15 @@ export function allListings(): StandInListing[] {
   return structuredClone(LISTINGS) as StandInListing[];
 }
 
+/**
+ * The listings `keep` picks, as the stored records themselves: for reading, counting and sending,
+ * never for changing. A search reads a few hundred listings to send a page of them; copying every
+ * one first (as `allListings` does) took most of a search's time in the page.
+ */
+export function listingsWhere(keep: (listing: Readonly<StandInListing>) => boolean): ReadonlyArray<Readonly<StandInListing>> {
+  return LISTINGS.filter(keep);
+}
+
 /** The listing of `id` (the text of a path), as a fresh copy; undefined for an unknown id. */
 export function findListing(id: string | number): StandInListing | undefined {
   const wanted = String(id);

@@ -107,14 +107,12 @@ const ORDERS: Record<string, Order> = {
   available: (a, b) => a.available_from.localeCompare(b.available_from),
 };
 
-/** The listings the query finds, in its order (newest first unless it names another). */
-async function searchListings(query: URLSearchParams): Promise<StandInListing[]> {
+/** The listings the query finds, in its order (newest first unless it names another); read-only. */
+async function searchListings(query: URLSearchParams): Promise<ReadonlyArray<Readonly<StandInListing>>> {
   const order = ORDERS[query.get('order_by') ?? ''] ?? ORDERS.newest;
-  const { allListings, suburbOfQuery } = await listingFixtures();
+  const { listingsWhere, suburbOfQuery } = await listingFixtures();
   const suburb = suburbOfQuery(query.get('q'));
-  return allListings()
-    .filter((listing) => matchesSearchQuery(listing, query, suburb))
-    .sort((a, b) => order(a, b) || a.id - b.id);
+  return [...listingsWhere((listing) => matchesSearchQuery(listing, query, suburb))].sort((a, b) => order(a, b) || a.id - b.id);
 }
 
 function pageSizeOf(query: URLSearchParams): number {
