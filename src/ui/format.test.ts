@@ -104,6 +104,7 @@ describe('parseDateFromDatePicker', () => {
     ['5 March 2021', localMidnight(2021, 3, 5)],
     ['05 march 2021', localMidnight(2021, 3, 5)],
     ['5 March 2021 (Friday)', localMidnight(2021, 3, 5)],
+    ['29 February 2024', localMidnight(2024, 2, 29)],
     ['2021-03-05', localMidnight(2021, 3, 5)],
     ['2021-03-05T10:00:00+10:00', Date.UTC(2021, 2, 5, 0)],
     ['2021-03-05T07:08:09Z', Date.UTC(2021, 2, 5, 7, 8, 9)],
@@ -113,7 +114,7 @@ describe('parseDateFromDatePicker', () => {
     expect(date.valueOf()).toBe(time);
   });
 
-  it.each([['31 February 2021'], ['5 Marchy 2021'], ['12/03/2021'], ['tomorrow'], [''], [undefined]])(
+  it.each([['31 February 2021'], ['29 February 2021'], ['0 March 2021'], ['32 March 2021'], ['5 Marchy 2021'], ['12/03/2021'], ['tomorrow'], [''], [undefined]])(
     'gives an invalid date for %j',
     (text) => {
       expect(parseDateFromDatePicker(text).isValid()).toBe(false);

@@ -1,12 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { logger } from '../core/logger';
 import { Alert } from '../platform/dialogs';
 import { isRecord } from '../platform/isRecord';
 import { readServiceError, type ServiceErrorReading } from '../core/api/serviceError';
 
-dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
 /**
@@ -112,10 +110,14 @@ export function parseDateFromDatePicker(text: string | null | undefined): Dayjs 
   const display = DISPLAY_DATE.exec(value);
   if (display) {
     const month = MONTHS.indexOf(display[2].toLowerCase());
-    if (month < 0) return dayjs(Number.NaN);
-    const iso = `${display[3]}-${String(month + 1).padStart(2, '0')}-${display[1].padStart(2, '0')}`;
-    // Strict, so that 31 February is refused instead of rolling over into March.
-    return dayjs(iso, 'YYYY-MM-DD', true);
+    const year = Number(display[3]);
+    const day = Number(display[1]);
+    const date = new Date(year, month, day);
+    // A day the month does not have (31 February) is refused instead of rolling over into March.
+    if (month < 0 || date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) {
+      return dayjs(Number.NaN);
+    }
+    return dayjs(date);
   }
   // Only ISO forms: the engine's own date parser would read "12/03/2021" month first.
   if (!ISO_DATE.test(value)) return dayjs(Number.NaN);
