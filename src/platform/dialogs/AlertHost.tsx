@@ -1,81 +1,54 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { currentAlert, dismissAlert, pressButton, subscribeAlerts, type ShownButton } from './alertQueue';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { currentAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
-const buttonColours: Record<ShownButton['style'], string> = {
-  // The brand's orange and red darkened, so the button words read on white.
-  default: '#C24E00',
-  cancel: '#333333',
-  destructive: '#D91A0B',
-};
+type AlertViewComponent = ComponentType<{ alert: QueuedAlert }>;
+
+/** A pause before the dialog's code is asked for again after it failed to load. */
+const RETRY_MS = 3_000;
+
+let loadedView: AlertViewComponent | undefined;
+let loadingView: Promise<AlertViewComponent> | undefined;
+
+/**
+ * The dialog's code (the modal with its focus trap and portal) loads with the first alert, not
+ * with the first screen: most launches show none. A failed load is asked for again.
+ */
+function loadAlertView(): Promise<AlertViewComponent> {
+  loadingView ??= import('./AlertView').then(
+    (module) => (loadedView = module.AlertView),
+    (error: unknown) => {
+      loadingView = undefined;
+      throw error;
+    },
+  );
+  return loadingView;
+}
 
 /** Shows the queued alerts, one at a time. Mount it once, above every screen. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
-  if (!alert) return null;
-  const dismiss = () => {
-    dismissAlert(alert.id);
-  };
+  const [AlertView, setAlertView] = useState<AlertViewComponent | undefined>(() => loadedView);
+  const [attempt, setAttempt] = useState(0);
+  const waiting = alert !== undefined && AlertView === undefined;
 
-  return (
-    <Modal key={alert.id} transparent animationType="none" visible onRequestClose={dismiss} aria-label={alert.title}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} tabIndex={-1} />
-        <View style={styles.box}>
-          {alert.title ? (
-            <Text role="heading" style={styles.title}>
-              {alert.title}
-            </Text>
-          ) : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                role="button"
-                aria-label={button.text}
-                onPress={() => pressButton(alert.id, index)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { color: buttonColours[button.style] },
-                    button.style === 'cancel' ? styles.cancelText : null,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    loadAlertView().then(
+      (view) => {
+        if (live) setAlertView(() => view);
+      },
+      () => {
+        if (live) retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [waiting, attempt]);
+
+  if (!alert || !AlertView) return null;
+  return <AlertView alert={alert} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 320,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: '600', color: '#222222', marginBottom: 12 },
-  message: { fontSize: 15, color: '#555555', marginBottom: 12 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
-  cancelText: { fontWeight: '400' },
-});
