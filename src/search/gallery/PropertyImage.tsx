@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
-import { ZoomableImage } from '../../platform/zoom';
+import { LazyZoomableImage } from '../../platform/zoom';
 import { imageRegistry } from '../../ui/imageRegistry';
 
 export interface PropertyImageProps {
@@ -33,7 +33,7 @@ export const PropertyImage = forwardRef<PropertyImageHandle, PropertyImageProps>
     return (
       <View style={[styles.zoomBox, style]}>
         {resetting ? null : (
-          <ZoomableImage
+          <LazyZoomableImage
             key={orientation}
             uri={url ?? undefined}
             minimumZoomScale={1}

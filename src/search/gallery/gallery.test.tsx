@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '../../app/store';
 import { setAdSource } from '../../platform/ads';
 import { setAppLinks, type AppLinks } from '../../platform/links';
+import { LazyZoomableImage } from '../../platform/zoom';
 import { GalleryLinkTile } from './GalleryLinkTile';
 import { linkTileTarget } from './galleryLinks';
 import { buildGalleryPages, galleryScrollState } from './galleryPages';
@@ -88,6 +89,11 @@ type LayoutHandler = (event: { nativeEvent: { layout: { x: number; y: number; wi
 describe('PropertyGallerySwiper', () => {
   const scrolls: Array<{ left: number; behavior: string }> = [];
   let scrollNode: HTMLElement | null = null;
+
+  // The full-screen photos' zoom code loads on first use: in before the timers are faked.
+  beforeAll(async () => {
+    await LazyZoomableImage.preload();
+  });
 
   beforeEach(() => {
     vi.useFakeTimers();
