@@ -9,7 +9,6 @@ import type { AuthenticationManager } from '../api/AuthenticationManager';
 // From the flag module itself: start-up's module imports these session actions.
 import { listAppFeatures } from '../app/featureActions';
 import { AppConfig, baseURL, type RootName } from '../config';
-import { downloadFile } from '../files';
 import { logger } from '../logger';
 import { screens, showModal } from '../navigation';
 import { disableDeviceToken } from '../push/pushSeam';
@@ -18,7 +17,7 @@ import type { AppThunk } from '../store/store';
 import { WebLinks } from '../webLinks';
 import type { ProfileSummary } from './meSlice';
 import { resumeSectionLoaders } from './resumeSeam';
-import { profileBioBody, type ProfileBioValues } from './profileBioBody';
+import type { ProfileBioValues } from './profileBioBody';
 import type { ProfileBio } from './userSlice';
 
 export type { ProfileBioValues } from './profileBioBody';
@@ -252,6 +251,8 @@ export const getProfileSummaryPdf =
       // header reading "Token token=undefined" would only hide why.
       const headers: Record<string, string> = { Accept: 'application/pdf' };
       if (token) headers.Authorization = `Token token=${token}`;
+      // The document folder's code loads with the first download, not with the first screen.
+      const { downloadFile } = await import('../files/documents');
       const pdf = await downloadFile({ url: WebLinks.resumePDF(), headers }, RESUME_PDF_NAME);
       dispatch({ type: actionTypes.PDF_PROFILE_SUCCESS, pdf });
     } catch (error) {
@@ -278,6 +279,8 @@ function writeProfileBio(
   return async (dispatch) => {
     dispatch({ type: types.request });
     try {
+      // The body reads a chosen photo from its file: that code loads with the first write.
+      const { profileBioBody } = await import('./profileBioBody');
       const bio = await profileBioBody(values);
       const response = await apiClient[method]<ProfileBio>('/rent_profile/bio', { bio });
       dispatch({ type: types.success, response });
