@@ -8,7 +8,7 @@ import { actionTypes } from '../../core/actionTypes';
 import { apiClient, http, JSON_HEADERS } from '../../core/api';
 import { listAppFeatures } from '../../core/app/featureActions';
 import { appFeatures } from '../../core/app/appFeatures';
-import { reverseGeocoding, requestCurrentPosition, type GeocodedPlace } from '../../core/location';
+import type { GeocodedPlace } from '../../core/location';
 import { logger } from '../../core/logger';
 import type { AppThunk } from '../../core/store/store';
 import type { Id, NormalizedData } from '../../core/store/templates';
@@ -281,6 +281,11 @@ export const setSuburbWithCurrentLocation = (): AppThunk => async (dispatch, get
   dispatch({ type: actionTypes.FILTERS_SET_SUBURB_WITH_CURRENT_LOCATION_REQUEST });
   let places: GeocodedPlace[];
   try {
+    // The device's location and the geocoder load with the first use, not with the first screen.
+    const [{ requestCurrentPosition }, { reverseGeocoding }] = await Promise.all([
+      import('../../core/location/currentPosition'),
+      import('../../core/location/geocoding'),
+    ]);
     places = await reverseGeocoding(await requestCurrentPosition());
   } catch (error) {
     dispatch({ type: actionTypes.FILTERS_SET_SUBURB_WITH_CURRENT_LOCATION_FAILURE, error });
