@@ -213,6 +213,8 @@ describe('activity line', () => {
       record: { applied_at: '2025-01-21T11:05:00+11:00', enquired_at: '2025-01-03T09:12:00+11:00' },
       line: 'You applied on 21st Jan',
     },
+    { case: 'an application on the 12th', record: { applied_at: '2025-01-12T11:05:00+11:00' }, line: 'You applied on 12th Jan' },
+    { case: 'an enquiry on the 23rd', record: { enquired_at: '2025-01-23T09:12:00+11:00' }, line: 'You emailed on 23rd Jan' },
     { case: 'the application record only', record: {}, application: { applied_at: '2025-01-04' }, line: 'You applied on 2025-01-04' },
     { case: 'the enquiry record only', record: {}, enquiry: { enquired_at: 'yesterday' }, line: 'You emailed on yesterday' },
     { case: 'an unreadable listing date', record: { applied_at: 'soon' }, application: { applied_at: 'last week' }, line: 'You applied on last week' },

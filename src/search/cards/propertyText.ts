@@ -1,10 +1,7 @@
 /** The texts a card builds from a listing record. */
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { capitalize } from '../../ui/format';
 import type { PropertyRecord } from '../entities/propertyEntitySlices';
-
-dayjs.extend(advancedFormat);
 
 /**
  * A field of the service shown as text: texts and numbers as they came, anything else (a
@@ -56,6 +53,12 @@ interface ActivityRecord {
   readonly [field: string]: unknown;
 }
 
+/** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st: a day of the month as English writes it. */
+function ordinalDay(day: number): string {
+  if (day % 100 >= 11 && day % 100 <= 13) return `${day}th`;
+  return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
+}
+
 /**
  * The day of the listing's own timestamp, "3rd Jan" in local time; else the accompanying
  * record's text unchanged; else null. A listing timestamp that does not read as a date counts as
@@ -64,7 +67,7 @@ interface ActivityRecord {
 function activityDate(own: unknown, accompanying: unknown): string | null {
   if (typeof own === 'string' && own !== '') {
     const date = dayjs(own);
-    if (date.isValid()) return date.format('Do MMM');
+    if (date.isValid()) return `${ordinalDay(date.date())} ${date.format('MMM')}`;
   }
   const text = serviceText(accompanying);
   return text === '' ? null : text;
