@@ -1,9 +1,12 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { HttpResponse } from 'msw';
 import { isRecord } from '../../src/platform/isRecord';
+import { textOf } from './fieldText';
 
-dayjs.extend(customParseFormat);
+export { textOf } from './fieldText';
+
+// The date parser is a module of its own: only later screens' endpoints read dates, and the
+// endpoints a page starts with should not load it.
+export { isoDay } from './isoDay';
 
 export type Json = Record<string, unknown>;
 
@@ -46,25 +49,10 @@ export function isPhoneNumber(text: string): boolean {
   return PHONE_CHARACTERS.test(text) && digits >= 8 && digits <= 12;
 }
 
-export function textOf(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 /** A text field's value, or null for a blank or missing one. */
 export function optionalText(value: unknown): string | null {
   const text = textOf(value);
   return text === '' ? null : text;
-}
-
-/**
- * A date as the app sends it ("5 March 2002"), or an ISO day, as the ISO day the service stores
- * and answers with; undefined when the text is no date.
- */
-export function isoDay(value: unknown): string | undefined {
-  const text = textOf(value);
-  const parsed = dayjs(text, ['D MMMM YYYY', 'YYYY-MM-DD'], true);
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : undefined;
 }
 
 /** Whether a value is missing: undefined, null or a blank text. */
