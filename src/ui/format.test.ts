@@ -131,6 +131,8 @@ describe('getUTCTimestamp', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(Date.UTC(2024, 2, 5, 7, 8, 9)));
     expect(getUTCTimestamp()).toBe('2024-03-05T07:08:09Z');
+    vi.setSystemTime(new Date(Date.UTC(2024, 11, 31, 23, 59, 59, 999)));
+    expect(getUTCTimestamp()).toBe('2024-12-31T23:59:59Z');
   });
 });
 

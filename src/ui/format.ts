@@ -1,11 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { logger } from '../core/logger';
 import { Alert } from '../platform/dialogs';
 import { isRecord } from '../platform/isRecord';
 import { readServiceError, type ServiceErrorReading } from '../core/api/serviceError';
-
-dayjs.extend(utc);
 
 /**
  * "$" and the amount with thousands commas and `decimals` digits after the point; the sign of a
@@ -126,7 +123,8 @@ export function parseDateFromDatePicker(text: string | null | undefined): Dayjs 
 
 /** The current time in UTC, 2024-03-05T07:08:09Z. */
 export function getUTCTimestamp(): string {
-  return dayjs.utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
+  // The engine's own UTC form, without the milliseconds.
+  return new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
 const LOCAL_PART = /^\w+(?:[.+-]\w+)*$/;
