@@ -1,8 +1,11 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { logger } from '../core/logger';
 import { Alert } from '../platform/dialogs';
 import { isRecord } from '../platform/isRecord';
 import { readServiceError, type ServiceErrorReading } from '../core/api/serviceError';
+
+// Its own module, with the date library: only form screens read dates, and the first screen
+// should not load it.
+export { parseDateFromDatePicker } from './datePickerText';
 
 /**
  * "$" and the amount with thousands commas and `decimals` digits after the point; the sign of a
@@ -89,36 +92,6 @@ const MISSING_PHOTO_PATH = '/main/avatar_missing.png';
 export function isVaildImageUrl(url: string | null | undefined): boolean {
   if (!url || url === MISSING_PHOTO_PATH) return false;
   return /^[a-z][a-z\d+.-]*:\/\/[^/\s]/i.test(url);
-}
-
-const MONTHS = [
-  'january', 'february', 'march', 'april', 'may', 'june',
-  'july', 'august', 'september', 'october', 'november', 'december',
-];
-const DISPLAY_DATE = /^(\d{1,2}) (.+?) (\d{4})/;
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/i;
-
-/**
- * Reads the text of a date field: the display form "5 March 2021" (any case, anything after the
- * year) as local midnight, else an ISO 8601 date or date-time. Anything else is an invalid value.
- */
-export function parseDateFromDatePicker(text: string | null | undefined): Dayjs {
-  const value = (text ?? '').trim();
-  const display = DISPLAY_DATE.exec(value);
-  if (display) {
-    const month = MONTHS.indexOf(display[2].toLowerCase());
-    const year = Number(display[3]);
-    const day = Number(display[1]);
-    const date = new Date(year, month, day);
-    // A day the month does not have (31 February) is refused instead of rolling over into March.
-    if (month < 0 || date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) {
-      return dayjs(Number.NaN);
-    }
-    return dayjs(date);
-  }
-  // Only ISO forms: the engine's own date parser would read "12/03/2021" month first.
-  if (!ISO_DATE.test(value)) return dayjs(Number.NaN);
-  return dayjs(value);
 }
 
 /** The current time in UTC, 2024-03-05T07:08:09Z. */
