@@ -215,6 +215,8 @@ describe('activity line', () => {
     },
     { case: 'an application on the 12th', record: { applied_at: '2025-01-12T11:05:00+11:00' }, line: 'You applied on 12th Jan' },
     { case: 'an enquiry on the 23rd', record: { enquired_at: '2025-01-23T09:12:00+11:00' }, line: 'You emailed on 23rd Jan' },
+    { case: 'a day alone', record: { applied_at: '2025-12-31' }, line: 'You applied on 31st Dec' },
+    { case: 'a time in UTC, a day later in Sydney', record: { enquired_at: '2025-01-04T23:30:00Z' }, line: 'You emailed on 5th Jan' },
     { case: 'the application record only', record: {}, application: { applied_at: '2025-01-04' }, line: 'You applied on 2025-01-04' },
     { case: 'the enquiry record only', record: {}, enquiry: { enquired_at: 'yesterday' }, line: 'You emailed on yesterday' },
     { case: 'an unreadable listing date', record: { applied_at: 'soon' }, application: { applied_at: 'last week' }, line: 'You applied on last week' },

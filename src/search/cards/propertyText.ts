@@ -1,5 +1,4 @@
 /** The texts a card builds from a listing record. */
-import dayjs from 'dayjs';
 import { capitalize } from '../../ui/format';
 import type { PropertyRecord } from '../entities/propertyEntitySlices';
 
@@ -53,6 +52,18 @@ interface ActivityRecord {
   readonly [field: string]: unknown;
 }
 
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_ALONE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A listing timestamp as a moment. A day alone ("2025-01-04") is that day's local midnight (the
+ * engine would take it as midnight in UTC); any other form is read as the engine reads it.
+ */
+function listingMoment(text: string): Date {
+  const day = DAY_ALONE.exec(text);
+  return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
+}
+
 /** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st: a day of the month as English writes it. */
 function ordinalDay(day: number): string {
   if (day % 100 >= 11 && day % 100 <= 13) return `${day}th`;
@@ -66,8 +77,8 @@ function ordinalDay(day: number): string {
  */
 function activityDate(own: unknown, accompanying: unknown): string | null {
   if (typeof own === 'string' && own !== '') {
-    const date = dayjs(own);
-    if (date.isValid()) return `${ordinalDay(date.date())} ${date.format('MMM')}`;
+    const date = listingMoment(own);
+    if (!Number.isNaN(date.getTime())) return `${ordinalDay(date.getDate())} ${SHORT_MONTHS[date.getMonth()]}`;
   }
   const text = serviceText(accompanying);
   return text === '' ? null : text;
