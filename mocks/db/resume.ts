@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { serviceUrl } from '../serviceUrl';
 import { PROGRESS_RENTERS } from './accounts';
+import { isoDayMonthsFrom } from './calendarDays';
 import { persistedState } from './persisted';
 
 type Json = Record<string, unknown>;
@@ -376,7 +376,7 @@ function fixtureReport(kind: 'valid' | 'expired', name: string): StandInVettraRe
   return {
     url: vettraReportUrl(`${name}.pdf`),
     is_expired: expired,
-    expiration_date: (expired ? dayjs().subtract(2, 'month') : dayjs().add(11, 'month')).format('YYYY-MM-DD'),
+    expiration_date: isoDayMonthsFrom(new Date(), expired ? -2 : 11),
   };
 }
 
