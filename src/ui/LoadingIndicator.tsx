@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface LoadingIndicatorProps {
@@ -35,6 +34,9 @@ function percent(part: number, whole: number): string {
  * it waits for are being read.
  */
 function dotStyles(numberOfDots: number, duration: number, minimumOpacity: number) {
+  const key = `${numberOfDots}/${duration}/${minimumOpacity}`;
+  const known = compiledCycles.get(key);
+  if (known) return known;
   const styles: Record<string, ViewStyle> = {};
   dotWindows(numberOfDots, duration).forEach(({ start, end }, index) => {
     const keyframes = {
@@ -51,8 +53,13 @@ function dotStyles(numberOfDots: number, duration: number, minimumOpacity: numbe
       animationTimingFunction: 'linear',
     } as ViewStyle;
   });
-  return StyleSheet.create(styles);
+  const compiled = StyleSheet.create(styles);
+  compiledCycles.set(key, compiled);
+  return compiled;
 }
+
+/** Cycles compiled so far, by their dots, duration and dim opacity: each is compiled once, not at every mount. */
+const compiledCycles = new Map<string, Record<string, ViewStyle>>();
 
 /**
  * A row of dots that light up one after the other, each over its share of the cycle; at the end
@@ -69,7 +76,7 @@ export function LoadingIndicator({
   testID,
   accessibilityLabel = 'Loading',
 }: LoadingIndicatorProps) {
-  const cycles = useMemo(() => dotStyles(numberOfDots, duration, minimumOpacity), [numberOfDots, duration, minimumOpacity]);
+  const cycles = dotStyles(numberOfDots, duration, minimumOpacity);
   const width = numberOfDots * size + (numberOfDots - 1) * spaceBetween;
   const dot: ViewStyle = { width: size, height: size, borderRadius: size / 2, backgroundColor: color, opacity: minimumOpacity };
   return (
