@@ -40,10 +40,14 @@ async function openListing(page: Page, index: number): Promise<Opening> {
     },
     { pattern: DETAILS_PATH.source, drawn: drawnAt },
   );
-  // The fifth listing a visitor opens may ask for a store rating, once the view is counted.
-  await page.waitForTimeout(300);
-  const notNow = page.getByRole('button', { name: 'Not now' });
-  if (await notNow.isVisible()) await notNow.click();
+  // The fifth listing a visitor opens asks how good the app is, once the view is counted; the
+  // dialog's code loads with the first dialog, so it is given a moment to appear, then closed as
+  // a renter closes it without answering.
+  const rating = page.getByRole('dialog', { name: /How good is/ });
+  if (await rating.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
+    await page.keyboard.press('Escape');
+    await rating.waitFor({ state: 'detached' });
+  }
   await page.getByTestId('details-top-bar').locator('visible=true').getByRole('button', { name: 'Back' }).click();
   await page.getByLabel('lodgaraId').waitFor({ state: 'detached' });
   return opening;
